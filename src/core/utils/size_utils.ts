@@ -1,0 +1,67 @@
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+// Every length is written for a 428 x 926 design frame and scaled to the device.
+const FIGMA_DESIGN_WIDTH = 428;
+const FIGMA_DESIGN_HEIGHT = 926;
+
+export interface MediaQueryData {
+  width: number;
+  height: number;
+  paddingTop: number;
+  paddingBottom: number;
+}
+
+let current: MediaQueryData | undefined;
+
+function fromPrimaryView(): MediaQueryData {
+  const { width, height } = Dimensions.get('window');
+  const insets = initialWindowMetrics?.insets;
+  return { width, height, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 };
+}
+
+/** The metrics of the last screen built; read lazily from the primary view until then. */
+export function mediaQueryData(): MediaQueryData {
+  if (!current) current = fromPrimaryView();
+  return current;
+}
+
+/** Every screen calls this first, from its own metrics, before it sizes anything. */
+export function setMediaQueryData(data: MediaQueryData): void {
+  current = data;
+}
+
+function deviceWidth(): number {
+  return mediaQueryData().width;
+}
+
+function usableHeight(): number {
+  const m = mediaQueryData();
+  return m.height - m.paddingTop - m.paddingBottom;
+}
+
+/** Width-scaled length. */
+export function h(value: number): number {
+  return (value * deviceWidth()) / FIGMA_DESIGN_WIDTH;
+}
+
+/** Height-scaled length (the area under the system bars excluded). */
+export function v(value: number): number {
+  return (value * usableHeight()) / FIGMA_DESIGN_HEIGHT;
+}
+
+/** Rounds to two decimals on the exact binary value, as fixed-point formatting does. */
+export function toDoubleValue(value: number): number {
+  return parseFloat(value.toFixed(2));
+}
+
+/** Square sizes that must not distort: the smaller of the two scalings. */
+export function adaptSize(value: number): number {
+  const height = v(value);
+  const width = h(value);
+  return toDoubleValue(width > height ? height : width);
+}
+
+export function fSize(value: number): number {
+  return adaptSize(value);
+}

@@ -1,0 +1,73 @@
+import { getLocales } from 'expo-localization';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './core/app_navigator';
+import { translations, type Locale } from './core/translations';
+import { InitialBindings } from './core/utils/initial_bindings';
+import { PrefData } from './data/pref_data/pref_data';
+import { AppLocalization } from './localization/app_localization';
+import { AppRoutes } from './routes/app_routes';
+import { pages } from './routes/app_pages';
+import { loadFonts } from './theme/load_fonts';
+import { currentTheme } from './theme/theme_helper';
+import { DialogHost, SheetHost } from './widgets/overlay_hosts';
+
+export const APP_TITLE = 'marquena';
+export const LINK_PREFIXES = ['marquena://'];
+
+function deviceLocale(): Locale {
+  const [first] = getLocales();
+  return { languageCode: first?.languageCode ?? 'en', countryCode: first?.regionCode ?? undefined };
+}
+
+/** Start-up: the preference store is open and Inter is loaded before the first screen. */
+export function Main() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const prefData = new PrefData();
+    Promise.all([prefData.init(), loadFonts()]).finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <MyApp /> : null;
+}
+
+/** The root application object. */
+export function MyApp() {
+  useState(() => {
+    translations.addTranslations(new AppLocalization().keys);
+    translations.fallbackLocale = { languageCode: 'en', countryCode: 'US' };
+    new InitialBindings().dependencies();
+    return true;
+  });
+  translations.setLocale(deviceLocale());
+  const themeData = currentTheme();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <AppNavigator
+          pages={pages}
+          initialRoute={AppRoutes.initialRoute}
+          title={APP_TITLE}
+          linkPrefixes={LINK_PREFIXES}
+          backgroundColor={themeData.scaffoldBackgroundColor}
+          dialogHost={DialogHost}
+          sheetHost={SheetHost}
+        />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+/** The screen index shows no data of its own. */
+export class AppNavigationModel {}

@@ -1,0 +1,178 @@
+import { PrefUtils } from '../core/utils/pref_utils';
+import { debugLog } from '../core/utils/logger';
+import { h } from '../core/utils/size_utils';
+import { argb, withOpacity, type Color } from './color';
+import { TextThemes, type TextTheme } from './text_theme';
+
+export interface ColorScheme {
+  brightness: 'light';
+  primary: Color;
+  onPrimary: Color;
+  primaryContainer: Color;
+  onPrimaryContainer: Color;
+  secondary: Color;
+  onSecondary: Color;
+  error: Color;
+  onError: Color;
+  background: Color;
+  onBackground: Color;
+  surface: Color;
+  onSurface: Color;
+}
+
+export interface VisualDensity {
+  horizontal: number;
+  vertical: number;
+}
+
+const compact: VisualDensity = { horizontal: -4, vertical: -4 };
+
+export interface ThemeData {
+  visualDensity: VisualDensity;
+  colorScheme: ColorScheme;
+  textTheme: TextTheme;
+  scaffoldBackgroundColor: Color;
+  elevatedButtonTheme: { backgroundColor: Color; borderRadius: number; visualDensity: VisualDensity; padding: number };
+  outlinedButtonTheme: { borderRadius: number; borderColor: Color; borderWidth: number; visualDensity: VisualDensity; padding: number };
+  radioTheme: { fillColor: (selected: boolean) => Color; visualDensity: VisualDensity };
+  dividerTheme: { color: Color; thickness: number; space: number };
+}
+
+let primaryScheme: ColorScheme | undefined;
+
+export const ColorSchemes = {
+  get primaryColorScheme(): ColorScheme {
+    primaryScheme ??= Object.freeze({
+      brightness: 'light',
+      primary: argb(0xff3544cf),
+      onPrimary: argb(0x1effffff),
+      primaryContainer: argb(0xfff7fcff),
+      onPrimaryContainer: argb(0xff1a2adf),
+      secondary: argb(0xff03dac6),
+      onSecondary: argb(0xff000000),
+      error: argb(0xffb00020),
+      onError: argb(0xffffffff),
+      background: argb(0xffffffff),
+      onBackground: argb(0xff000000),
+      surface: argb(0xffffffff),
+      onSurface: argb(0xff000000),
+    });
+    return primaryScheme;
+  },
+};
+
+/** The palette of named shades; every read gives a fresh value. */
+export class PrimaryColors {
+  get black900(): Color {
+    return argb(0xff000000);
+  }
+  get blueGray100(): Color {
+    return argb(0xffd9d9d9);
+  }
+  get gray20001(): Color {
+    return argb(0xffe7e7e7);
+  }
+  get gray50(): Color {
+    return argb(0xfff8f8f8);
+  }
+  get gray600(): Color {
+    return argb(0xff7c7c7c);
+  }
+  get gray700(): Color {
+    return argb(0xff696969);
+  }
+  get indigo50(): Color {
+    return argb(0xffe9ebff);
+  }
+}
+
+/** Picks the scheme and palette by the stored theme name and builds the theme data. */
+export class ThemeHelper {
+  private appTheme: string;
+  private supportedCustomColor: Record<string, PrimaryColors> = { primary: new PrimaryColors() };
+  private supportedColorScheme: Record<string, ColorScheme> = { primary: ColorSchemes.primaryColorScheme };
+
+  constructor(themeName?: string) {
+    const prefs = new PrefUtils();
+    this.appTheme = themeName ?? prefs.getThemeData();
+  }
+
+  private notFound(): Error {
+    return new Error(
+      `${this.appTheme} is not found.Make sure you have added this theme class in JSON Try running the theme code generator of the build tooling (npm run themes) to add it.`,
+    );
+  }
+
+  _getThemeColors(): PrimaryColors {
+    if (!(this.appTheme in this.supportedCustomColor)) throw this.notFound();
+    return this.supportedCustomColor[this.appTheme] ?? new PrimaryColors();
+  }
+
+  _getThemeData(): ThemeData {
+    if (!(this.appTheme in this.supportedColorScheme)) throw this.notFound();
+    const colorScheme = this.supportedColorScheme[this.appTheme] ?? ColorSchemes.primaryColorScheme;
+    const colors = this.supportedCustomColor[this.appTheme] ?? new PrimaryColors();
+    return {
+      visualDensity: { horizontal: 0, vertical: 0 },
+      colorScheme,
+      textTheme: TextThemes.textTheme(colors),
+      scaffoldBackgroundColor: withOpacity(colorScheme.onPrimary, 1),
+      elevatedButtonTheme: { backgroundColor: colorScheme.primary, borderRadius: h(12), visualDensity: compact, padding: 0 },
+      outlinedButtonTheme: {
+        borderRadius: h(8),
+        borderColor: colors.blueGray100,
+        borderWidth: h(1),
+        visualDensity: compact,
+        padding: 0,
+      },
+      radioTheme: {
+        fillColor: (selected) => (selected ? colorScheme.primary : colorScheme.onSurface),
+        visualDensity: compact,
+      },
+      dividerTheme: { color: colors.gray20001, thickness: 1, space: 1 },
+    };
+  }
+
+  themeData(): ThemeData {
+    return this._getThemeData();
+  }
+
+  themeColor(): PrimaryColors {
+    return this._getThemeColors();
+  }
+}
+
+const reported = new Set<string>();
+
+// A stored theme name the app does not know must not take every screen down with it:
+// the message goes to the debug console and the primary theme is used.
+function guarded<T>(read: (helper: ThemeHelper) => T): T {
+  try {
+    return read(new ThemeHelper());
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    if (!reported.has(message)) {
+      reported.add(message);
+      debugLog(message);
+    }
+    return read(new ThemeHelper('primary'));
+  }
+}
+
+export function currentTheme(): ThemeData {
+  return guarded((helper) => helper._getThemeData());
+}
+
+export function currentColors(): PrimaryColors {
+  return guarded((helper) => helper._getThemeColors());
+}
+
+/** The theme data, built afresh on every read. */
+export const theme: ThemeData = new Proxy({} as ThemeData, {
+  get: (_target, prop) => currentTheme()[prop as keyof ThemeData],
+});
+
+/** The palette, built afresh on every read. */
+export const appTheme: PrimaryColors = new Proxy({} as PrimaryColors, {
+  get: (_target, prop) => currentColors()[prop as keyof PrimaryColors],
+});
