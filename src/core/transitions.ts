@@ -2,9 +2,8 @@ import { CardStyleInterpolators, type StackCardStyleInterpolator, type StackNavi
 import { Easing } from 'react-native';
 
 import type { TransitionKind } from './navigation';
+import { transitionSettings } from './transition_settings';
 
-/** Off in unit tests so no test waits for a real transition. */
-export const transitionSettings = { enabled: true };
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 

@@ -44,7 +44,7 @@ function AppNavigationHeader() {
         {tr("Check your app's UI from the below demo screens of your app.")}
       </Text>
       <View style={{ height: v(5) }} />
-      <View style={{ height: v(1), backgroundColor: IndexPalette.text }} />
+      <Divider color={IndexPalette.text} />
     </View>
   );
 }
@@ -61,10 +61,15 @@ const ScreenTitle = memo(function ScreenTitle({ title, route }: { title: string;
       <View style={{ height: v(10) }} />
       <Text style={[textStyle(20, 400, 'Roboto', IndexPalette.text), { paddingHorizontal: h(20) }]}>{text}</Text>
       <View style={{ height: v(15) }} />
-      <View style={{ height: v(1), backgroundColor: IndexPalette.secondary }} />
+      <Divider color={IndexPalette.secondary} />
     </Pressable>
   );
 });
+
+// A border rather than a filled box: sub-pixel boxes vanish at some positions in the browser.
+function Divider({ color }: { color: string }) {
+  return <View style={{ borderTopWidth: v(1), borderTopColor: color }} />;
+}
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },

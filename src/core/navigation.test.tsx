@@ -1,0 +1,128 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator } from './app_navigator';
+import { Controller } from './lifecycle';
+import { Nav, navigationRef, type GetPage } from './navigation';
+import { Get } from './registry';
+import { useController } from './use_controller';
+
+class MessageController extends Controller {
+  closed = 0;
+  override onClose() {
+    this.closed += 1;
+  }
+}
+
+function Home() {
+  return <Text>home screen</Text>;
+}
+function Message() {
+  const c = useController(MessageController);
+  return <Text>message screen {c.closed}</Text>;
+}
+function Detail() {
+  return <Text>detail {Nav.arguments ?? 'none'}</Text>;
+}
+function Overlay({ route }: { route: { params?: { overlay?: string } } }) {
+  return <>{Nav.overlayBuilder(route.params?.overlay)?.()}</>;
+}
+
+const page = (name: string, view: () => React.ReactNode, bindings: GetPage['bindings'] = []): GetPage => ({
+  name,
+  page: view,
+  bindings,
+  transition: 'cupertino',
+  transitionDuration: 1000,
+});
+
+const pages = [
+  page('/home', () => <Home />),
+  page('/message', () => <Message />, [{ dependencies: () => Get.lazyPut(MessageController, () => new MessageController()) }]),
+  page('/detail', () => <Detail />),
+];
+
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+function renderApp() {
+  return render(
+    <AppNavigator
+      pages={pages}
+      initialRoute="/home"
+      title="test"
+      linkPrefixes={[]}
+      backgroundColor="#ffffffff"
+      dialogHost={Overlay}
+      sheetHost={Overlay}
+    />,
+  );
+}
+
+describe('navigation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    Get.reset();
+    Nav.reset();
+    jest.useRealTimers();
+  });
+
+  it('ignores a push of the top route, refuses unknown names and pushes copies of deeper ones', async () => {
+    renderApp();
+    await screen.findByText('home screen');
+    act(() => void Nav.toNamed('/home'));
+    expect(stack()).toEqual(['/home']);
+    let pushed = true;
+    act(() => void (pushed = Nav.toNamed('/nowhere_screen')));
+    expect(pushed).toBe(false);
+    expect(stack()).toEqual(['/home']);
+    act(() => void Nav.toNamed('/detail', 'homeList0'));
+    expect(await screen.findByText('detail homeList0')).toBeTruthy();
+    act(() => void Nav.toNamed('/home'));
+    expect(stack()).toEqual(['/home', '/detail', '/home']);
+  });
+
+  it('never pops the bottom route', async () => {
+    renderApp();
+    await screen.findByText('home screen');
+    act(() => Nav.back());
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('removes what a route registered, with onClose, when it leaves the stack', async () => {
+    renderApp();
+    await screen.findByText('home screen');
+    act(() => void Nav.toNamed('/message'));
+    await screen.findByText('message screen 0');
+    const controller = Get.find(MessageController);
+    act(() => void Nav.toNamed('/detail'));
+    // a route below others keeps its controller
+    expect(Get.isRegistered(MessageController)).toBe(true);
+    act(() => Nav.back());
+    act(() => Nav.back());
+    expect(stack()).toEqual(['/home']);
+    expect(Get.isRegistered(MessageController)).toBe(false);
+    expect(controller.closed).toBe(1);
+  });
+
+  it('shows dialogs and sheets as stack entries that pop with a result', async () => {
+    renderApp();
+    await screen.findByText('home screen');
+    let result: Promise<string | undefined> | undefined;
+    act(() => void (result = Nav.bottomSheet<string>(() => <Text>sheet body</Text>)));
+    expect(await screen.findByText('sheet body')).toBeTruthy();
+    expect(stack()).toHaveLength(2);
+    act(() => Nav.back('7:30 - 9:30'));
+    await expect(result).resolves.toBe('7:30 - 9:30');
+    act(() => void Nav.dialog(() => <Text>dialog body</Text>));
+    expect(await screen.findByText('dialog body')).toBeTruthy();
+    act(() => Nav.back());
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('has no nested navigator to push into', async () => {
+    renderApp();
+    await screen.findByText('home screen');
+    expect(Nav.toNamedNested(1, '/detail')).toBe(false);
+    expect(stack()).toEqual(['/home']);
+  });
+});

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Controller } from './lifecycle';
+import { Rx } from './observable';
+import { GetBuilder, Obx } from './regions';
+import { Get } from './registry';
+
+class Box extends Controller {
+  count = 0;
+  closed = false;
+  override onClose() {
+    this.closed = true;
+  }
+}
+
+afterEach(() => Get.reset());
+
+describe('observable regions', () => {
+  it('rebuild only when a value they read changes', () => {
+    const a = new Rx(1);
+    const b = new Rx('x');
+    const builds = { a: 0, b: 0 };
+    render(
+      <>
+        <Obx>{() => (builds.a++, (<Text>a={a.value}</Text>))}</Obx>
+        <Obx>{() => (builds.b++, (<Text>b={b.value}</Text>))}</Obx>
+      </>,
+    );
+    act(() => {
+      a.value = 2;
+    });
+    expect(screen.getByText('a=2')).toBeTruthy();
+    expect(builds).toEqual({ a: 2, b: 1 });
+    act(() => {
+      a.value = 2; // same value: nothing to announce
+    });
+    expect(builds.a).toBe(2);
+  });
+});
+
+describe('update regions', () => {
+  it('rebuild on their controller announcements only', () => {
+    const box = Get.put(Box, new Box());
+    const other = new Box();
+    let builds = 0;
+    render(<GetBuilder type={Box} init={() => other}>{(c) => (builds++, (<Text>n={c.count}</Text>))}</GetBuilder>);
+    box.count = 5;
+    expect(builds).toBe(1);
+    act(() => box.update());
+    // the registered controller wins over the initial one
+    expect(screen.getByText('n=5')).toBeTruthy();
+    expect(builds).toBe(2);
+  });
+
+  it('register their initial controller when none is, and remove it when they go away', () => {
+    const initial = new Box();
+    const view = render(<GetBuilder type={Box} init={() => initial}>{(c) => <Text>n={c.count}</Text>}</GetBuilder>);
+    expect(Get.find(Box)).toBe(initial);
+    view.unmount();
+    expect(Get.isRegistered(Box)).toBe(false);
+    expect(initial.closed).toBe(true);
+  });
+
+  it('leave a registered controller in place when they go away', () => {
+    const box = Get.put(Box, new Box());
+    const view = render(<GetBuilder type={Box} init={() => new Box()}>{() => <Text>x</Text>}</GetBuilder>);
+    view.unmount();
+    expect(Get.find(Box)).toBe(box);
+  });
+});

@@ -1,0 +1,2 @@
+/** Debug console lines written during the current test. */
+export const debugLines: string[] = [];

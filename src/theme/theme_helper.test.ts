@@ -1,0 +1,83 @@
+import { PrefUtils } from '../core/utils/pref_utils';
+import { setMediaQueryData } from '../core/utils/size_utils';
+import { debugLines } from '../test_utils/debug_lines';
+import { AppColor } from './app_color';
+import { toArgb } from './color';
+import { CustomTextStyles } from './custom_text_style';
+import { appTheme, theme, ThemeHelper } from './theme_helper';
+
+function storeTheme(name: string | undefined) {
+  PrefUtils.sharedPreferences = name === undefined ? undefined : ({ getString: () => name } as never);
+}
+
+describe('theme', () => {
+  afterEach(() => storeTheme(undefined));
+
+  it.each([undefined, 'primary'])('uses the primary theme when the stored name is %p', (name) => {
+    storeTheme(name);
+    expect(toArgb(theme.colorScheme.primary)).toBe(0xff3544cf);
+    expect(toArgb(theme.scaffoldBackgroundColor)).toBe(0xffffffff);
+    expect(toArgb(theme.colorScheme.onPrimary)).toBe(0x1effffff);
+  });
+
+  it('throws for an unknown stored name, but the accessors fall back to primary and say why', () => {
+    storeTheme('dark');
+    const message = /^dark is not found\.Make sure you have added this theme class in JSON/;
+    expect(() => new ThemeHelper()._getThemeData()).toThrow(message);
+    expect(() => new ThemeHelper()._getThemeColors()).toThrow(message);
+    expect(toArgb(theme.colorScheme.primary)).toBe(0xff3544cf);
+    expect(toArgb(appTheme.gray600)).toBe(0xff7c7c7c);
+    expect(debugLines.filter((l) => message.test(l))).toHaveLength(1);
+  });
+
+  it('draws radios black when off and brand blue when on', () => {
+    expect(toArgb(theme.radioTheme.fillColor(false))).toBe(0xff000000);
+    expect(toArgb(theme.radioTheme.fillColor(true))).toBe(0xff3544cf);
+  });
+
+  it.each([
+    [AppColor.grey400, appTheme.gray600],
+    [AppColor.grey300, appTheme.blueGray100],
+    [AppColor.grey200, appTheme.gray20001],
+    [AppColor.primaryTextColor, appTheme.black900],
+    [AppColor.primaryColor, theme.colorScheme.primary],
+  ])('named constant %s equals the palette shade', (constant, shade) => {
+    expect(constant).toBe(shade);
+  });
+});
+
+describe('text styles', () => {
+  beforeEach(() => setMediaQueryData({ width: 390, height: 844, paddingTop: 47, paddingBottom: 34 }));
+
+  it('sizes body text for the device', () => {
+    expect(theme.textTheme.bodyLarge.fontSize).toBe(14.01);
+  });
+
+  it.each([
+    ['titleMediumOnPrimary', 16, '600'],
+    ['titleMediumOnPrimary_1', 18, '700'],
+    ['titleMediumPrimary', 16, '600'],
+    ['titleMediumPrimary_1', 18, '700'],
+    ['titleMediumPrimaryMedium', 16, '500'],
+    ['titleSmallOnPrimary', 15, '700'],
+  ] as const)('%s has design size %p and weight %s', (name, size, weight) => {
+    setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
+    expect(CustomTextStyles[name].fontSize).toBe(size);
+    expect(CustomTextStyles[name].fontWeight).toBe(weight);
+  });
+
+  it('sets only the small label in Inter, weights 400 for body and 700 for titles but the small one', () => {
+    const roles = theme.textTheme;
+    const inter = Object.entries(roles).filter(([, s]) => String(s.fontFamily).startsWith('Inter'));
+    expect(inter.map(([r]) => r)).toEqual(['labelMedium']);
+    expect([roles.bodyLarge.fontWeight, roles.bodyMedium.fontWeight]).toEqual(['400', '400']);
+    expect(roles.titleSmall.fontWeight).toBe('600');
+    expect(
+      [roles.displaySmall, roles.headlineMedium, roles.headlineSmall, roles.titleLarge, roles.titleMedium].map((s) => s.fontWeight),
+    ).toEqual(['700', '700', '700', '700', '700']);
+  });
+
+  it('gives on-primary variants opaque white', () => {
+    expect(toArgb(CustomTextStyles.bodyLargeOnPrimary.color as string)).toBe(0xffffffff);
+  });
+});
