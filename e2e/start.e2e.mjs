@@ -105,6 +105,26 @@ export const scenarios = [
     },
   },
   {
+    name: 'a drag from the left edge of a sliding route goes back',
+    async run({ page, baseUrl }) {
+      await openIndex(page, baseUrl);
+      // a short drag is not enough
+      await page.mouse.move(4, 400);
+      await page.mouse.down();
+      await page.mouse.move(40, 402, { steps: 4 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      expect.equal(path(page), '/app_navigation_screen');
+      await page.mouse.move(4, 400);
+      await page.mouse.down();
+      await page.mouse.move(220, 410, { steps: 8 });
+      await page.mouse.up();
+      // the index was opened from its address, so the splash start lies below it
+      await page.waitForURL((url) => url.pathname === '/');
+      await waitForSplash(page);
+    },
+  },
+  {
     name: 'a device set to German still shows the English texts',
     locale: 'de-DE',
     async run({ page, baseUrl }) {

@@ -19,7 +19,7 @@ describe('start-up and splash routing', () => {
     jest.useRealTimers();
   });
 
-  it.each([
+  it.each<{ label: string; stored: Record<string, string>; route: string }>([
     { label: 'nothing stored (first start)', stored: {}, route: ONBOARDING },
     { label: 'onboarding done', stored: { intro: 'false' }, route: SIGN_IN },
     { label: 'onboarding done, signed in', stored: { intro: 'false', login: 'false' }, route: HOME },
