@@ -14,6 +14,7 @@ import { AppRoutes } from './routes/app_routes';
 import { pages } from './routes/app_pages';
 import { loadFonts } from './theme/load_fonts';
 import { currentTheme } from './theme/theme_helper';
+import { HeroOverlay } from './widgets/hero';
 import { DialogHost, SheetHost } from './widgets/overlay_hosts';
 
 export const APP_TITLE = 'marquena';
@@ -63,6 +64,7 @@ export function MyApp() {
           dialogHost={DialogHost}
           sheetHost={SheetHost}
         />
+        <HeroOverlay />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 import type { GetPage } from '../core/navigation';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
+import { devPages } from '../presentation/design_gallery_screen/dev_pages';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { AppRoutes } from './app_routes';
@@ -31,4 +32,5 @@ export const pages: readonly GetPage[] = [
     transition: 'fadeIn',
     transitionDuration: FADE_MS,
   },
+  ...(__DEV__ ? devPages : []),
 ];

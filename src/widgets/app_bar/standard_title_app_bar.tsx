@@ -1,0 +1,52 @@
+import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EdgeInsets } from '../../core/utils/edge_insets';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h } from '../../core/utils/size_utils';
+import { withOpacity } from '../../theme/color';
+import { appTheme, ThemeHelper } from '../../theme/theme_helper';
+import { touchSlop } from '../base_button';
+import { CustomImageView } from '../custom_image_view';
+
+/** The toolbar height is a plain value, not scaled. */
+export const TOOLBAR_HEIGHT = 55;
+// The gap the platform bar leaves between its leading area and the title.
+const TITLE_SPACING = 16;
+
+export interface StandardTitleAppBarProps {
+  backAction: () => void;
+  title: string;
+}
+
+/** The titled bar with a back arrow of most secondary screens. */
+export const StandardTitleAppBar = memo(function StandardTitleAppBar({ backAction, title }: StandardTitleAppBarProps) {
+  const titleStyle = new ThemeHelper().themeData().textTheme.headlineMedium;
+  const leadingWidth = h(40);
+  return (
+    <View style={[styles.bar, { height: TOOLBAR_HEIGHT }]}>
+      <StatusBar style="dark" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={backAction}
+        hitSlop={touchSlop(leadingWidth, TOOLBAR_HEIGHT)}
+        android_ripple={{ color: withOpacity(appTheme.black900, 0.12), borderless: true }}
+        style={({ pressed }) => [styles.leading, { width: leadingWidth }, pressed && styles.pressed]}
+      >
+        <CustomImageView path={ImageConstant.imgArrowBack} height={h(24)} width={h(24)} margin={EdgeInsets.only({ left: h(16) })} />
+      </Pressable>
+      <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  leading: { height: '100%', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: TITLE_SPACING },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { Platform, Pressable, TextInput } from 'react-native';
+
+import { Nav } from '../core/navigation';
+import { EdgeInsets, paddingStyle } from '../core/utils/edge_insets';
+import { ImageConstant } from '../core/utils/image_constant';
+import { adaptSize, h, v } from '../core/utils/size_utils';
+import { AppRoutes } from '../routes/app_routes';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { TextFormFieldStyleHelper, type FieldBorder } from '../theme/text_form_field_style_helper';
+import { appTheme, theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import { FieldBox, noOutline } from './custom_text_form_field';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface CustomSearchViewProps {
+  controller: TextEditingController;
+  hintText?: string;
+  contentPadding?: EdgeInsets;
+  borderDecoration?: FieldBorder;
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  testID?: string;
+}
+
+/** The filter shortcut of every search field: always the filter screen. */
+export function onTapFilter(): void {
+  Nav.toNamed(AppRoutes.filterScreen);
+}
+
+// A text input reports a tap as a press on phones and as a click in the browser.
+function tapProps(onTap: (() => void) | undefined): object {
+  if (!onTap) return {};
+  return Platform.OS === 'web' ? { onClick: onTap } : { onPress: onTap };
+}
+
+/** The grey search field with the search icon at its start and the filter shortcut at its end. */
+export const CustomSearchView = observer(function CustomSearchView(props: CustomSearchViewProps) {
+  const { controller, hintText, contentPadding, borderDecoration, onTap, onChanged, testID } = props;
+  const icon = adaptSize(24);
+  const iconLimit = { maxHeight: v(54) };
+  const padding = contentPadding ?? EdgeInsets.only({ top: v(16), bottom: v(16) });
+  const filterMargin = EdgeInsets.only({ left: h(30), top: v(13), right: h(21), bottom: v(17) });
+  return (
+    <FieldBox
+      border={borderDecoration ?? TextFormFieldStyleHelper.fillGray}
+      filled
+      fillColor={appTheme.gray50}
+      prefixConstraints={iconLimit}
+      suffixConstraints={iconLimit}
+      prefix={
+        <CustomImageView
+          path={ImageConstant.imgSearch}
+          height={icon}
+          width={icon}
+          margin={EdgeInsets.only({ left: h(16), top: v(15), right: h(16), bottom: v(15) })}
+        />
+      }
+      suffix={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          onPress={onTapFilter}
+          style={({ pressed }) => pressed && { opacity: 0.6 }}
+        >
+          <CustomImageView path={ImageConstant.imgIcFilter} height={icon} width={icon} margin={filterMargin} />
+        </Pressable>
+      }
+    >
+      <TextInput
+        testID={testID}
+        value={controller.text}
+        onChangeText={(text) => {
+          controller.text = text;
+          onChanged?.(text);
+        }}
+        {...tapProps(onTap)}
+        placeholder={hintText}
+        placeholderTextColor={CustomTextStyles.bodyLargeGray600_1.color as string}
+        accessibilityLabel={hintText}
+        accessibilityRole="search"
+        autoFocus={false}
+        keyboardType="default"
+        multiline={false}
+        style={[theme.textTheme.bodyLarge, paddingStyle(padding), noOutline]}
+      />
+    </FieldBox>
+  );
+});

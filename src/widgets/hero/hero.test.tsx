@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '../../core/app_navigator';
+import { Nav, navigationRef, type GetPage } from '../../core/navigation';
+import { DialogHost, SheetHost } from '../overlay_hosts';
+import { Hero } from './hero';
+import { HeroOverlay } from './hero_overlay';
+import { heroRegistry } from './hero_registry';
+
+const page = (name: string, label: string, tag?: string): GetPage => ({
+  name,
+  page: () => (tag ? <Hero tag={tag}><Text>{label}</Text></Hero> : <Text>{label}</Text>),
+  bindings: [],
+  transition: 'cupertino',
+  transitionDuration: 300,
+});
+
+const routeKeys = () => navigationRef.getRootState()?.routes.map((r) => r.key) ?? [];
+
+describe('heroes in the stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    Nav.reset();
+    jest.useRealTimers();
+  });
+
+  it('registers each hero under its own route and lets routes without the tag pass', async () => {
+    render(
+      <AppNavigator
+        pages={[page('/list', 'list', 'homeList0'), page('/detail', 'detail', 'homeList0'), page('/plain', 'plain')]}
+        initialRoute="/list"
+        title="test"
+        linkPrefixes={[]}
+        backgroundColor="#ffffffff"
+        dialogHost={DialogHost}
+        sheetHost={SheetHost}
+      >
+        <HeroOverlay />
+      </AppNavigator>,
+    );
+    await screen.findByText('list');
+    act(() => void Nav.toNamed('/detail'));
+    await screen.findByText('detail');
+    const [list, detail] = routeKeys();
+    expect(heroRegistry.pairs(list, detail).map((p) => p.tag)).toEqual(['homeList0']);
+
+    act(() => void Nav.toNamed('/plain'));
+    await screen.findByText('plain');
+    const plain = routeKeys()[2];
+    expect(heroRegistry.pairs(detail, plain)).toEqual([]);
+
+    act(() => Nav.back());
+    act(() => Nav.back());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(heroRegistry.candidates('homeList0', detail)).toEqual([]);
+    expect(heroRegistry.candidates('homeList0', list)).toHaveLength(1);
+  });
+});

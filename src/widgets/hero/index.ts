@@ -1,0 +1,2 @@
+export { Hero, type HeroProps } from './hero';
+export { HeroOverlay } from './hero_overlay';
