@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from './app_navigator';
 import { Controller } from './lifecycle';
 import { Nav, navigationRef, type GetPage } from './navigation';
 import { Get } from './registry';
+import { renderStack } from '../test_utils/render_stack';
 import { useController } from './use_controller';
 
 class MessageController extends Controller {
@@ -24,9 +24,6 @@ function Message() {
 function Detail() {
   return <Text>detail {Nav.arguments ?? 'none'}</Text>;
 }
-function Overlay({ route }: { route: { params?: { overlay?: string } } }) {
-  return <>{Nav.overlayBuilder(route.params?.overlay)?.()}</>;
-}
 
 const page = (name: string, view: () => React.ReactNode, bindings: GetPage['bindings'] = []): GetPage => ({
   name,
@@ -44,19 +41,7 @@ const pages = [
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-function renderApp() {
-  return render(
-    <AppNavigator
-      pages={pages}
-      initialRoute="/home"
-      title="test"
-      linkPrefixes={[]}
-      backgroundColor="#ffffffff"
-      dialogHost={Overlay}
-      sheetHost={Overlay}
-    />,
-  );
-}
+const renderApp = () => renderStack(pages);
 
 describe('navigation', () => {
   beforeEach(() => jest.useFakeTimers());

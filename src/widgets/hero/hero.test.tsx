@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../core/app_navigator';
 import { Nav, navigationRef, type GetPage } from '../../core/navigation';
-import { DialogHost, SheetHost } from '../overlay_hosts';
+import { renderStack } from '../../test_utils/render_stack';
 import { Hero } from './hero';
 import { HeroOverlay } from './hero_overlay';
 import { heroRegistry } from './hero_registry';
@@ -26,19 +25,7 @@ describe('heroes in the stack', () => {
   });
 
   it('registers each hero under its own route and lets routes without the tag pass', async () => {
-    render(
-      <AppNavigator
-        pages={[page('/list', 'list', 'homeList0'), page('/detail', 'detail', 'homeList0'), page('/plain', 'plain')]}
-        initialRoute="/list"
-        title="test"
-        linkPrefixes={[]}
-        backgroundColor="#ffffffff"
-        dialogHost={DialogHost}
-        sheetHost={SheetHost}
-      >
-        <HeroOverlay />
-      </AppNavigator>,
-    );
+    renderStack([page('/list', 'list', 'homeList0'), page('/detail', 'detail', 'homeList0'), page('/plain', 'plain')], '/list', <HeroOverlay />);
     await screen.findByText('list');
     act(() => void Nav.toNamed('/detail'));
     await screen.findByText('detail');
