@@ -6,7 +6,7 @@ import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { withOpacity } from '../../theme/color';
-import { appTheme, ThemeHelper } from '../../theme/theme_helper';
+import { appTheme, currentTheme } from '../../theme/theme_helper';
 import { touchSlop } from '../base_button';
 import { CustomImageView } from '../custom_image_view';
 
@@ -22,7 +22,8 @@ export interface StandardTitleAppBarProps {
 
 /** The titled bar with a back arrow of most secondary screens. */
 export const StandardTitleAppBar = memo(function StandardTitleAppBar({ backAction, title }: StandardTitleAppBarProps) {
-  const titleStyle = new ThemeHelper().themeData().textTheme.headlineMedium;
+  // currentTheme builds a fresh helper on each call and falls back to primary for an unknown stored name.
+  const titleStyle = currentTheme().textTheme.headlineMedium;
   const leadingWidth = h(40);
   return (
     <View style={[styles.bar, { height: TOOLBAR_HEIGHT }]}>
