@@ -99,7 +99,7 @@ export class ThemeHelper {
 
   private notFound(): Error {
     return new Error(
-      `${this.appTheme} is not found.Make sure you have added this theme class in JSON Try running the theme code generator of the build tooling (npm run themes) to add it.`,
+      `${this.appTheme} is not found.Make sure you have added this theme class in JSON. Add the theme to the palette and scheme tables of the theme helper, or run the design tooling's theme generator.`,
     );
   }
 
