@@ -125,6 +125,45 @@ export const scenarios = [
     },
   },
   {
+    name: 'pushes fade in over 500 ms and sliding routes leave over 1000 ms',
+    async run({ page, baseUrl }) {
+      await openIndex(page, baseUrl);
+      // Effective opacity of the newest splash: the product of its ancestors' opacities.
+      const splashOpacity = () =>
+        page.evaluate(() => {
+          const all = document.querySelectorAll('[data-testid="splash_screen"]');
+          let el = all[all.length - 1];
+          let opacity = 1;
+          for (; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+          return opacity;
+        });
+      await page.getByRole('button', { name: 'Splash', exact: true }).click();
+      await page.waitForTimeout(200);
+      const midway = await splashOpacity();
+      expect.ok(midway > 0.05 && midway < 0.98, `fading in at 200 ms (opacity ${midway})`);
+      await page.waitForTimeout(600);
+      expect.equal(await splashOpacity(), 1);
+      await page.goBack();
+      await page.getByText('App Navigation').waitFor();
+      await page.waitForTimeout(700);
+      // The index slides out to the right when it is popped.
+      const header = page.getByText('App Navigation');
+      const start = (await header.boundingBox()).x;
+      await page.mouse.move(4, 400);
+      await page.mouse.down();
+      await page.mouse.move(220, 410, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      const during = (await header.boundingBox())?.x ?? 0;
+      expect.ok(during > start + 20 && during < start + 380, `sliding at 300 ms (x ${start} -> ${during})`);
+      await page.waitForTimeout(350);
+      expect.equal(await header.count(), 1, 'still sliding at 650 ms');
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.waitForTimeout(900);
+      expect.equal(await header.count(), 0, 'the popped index is gone after the slide');
+    },
+  },
+  {
     name: 'a device set to German still shows the English texts',
     locale: 'de-DE',
     async run({ page, baseUrl }) {
