@@ -1,8 +1,7 @@
 import { argb, type Color } from './color';
 
-let cache: Record<string, Color> | undefined;
-const made = () => (cache ??= {});
-const once = (name: string, value: number): Color => (made()[name] ??= argb(value));
+const made: Record<string, Color> = {};
+const once = (name: string, value: number): Color => (made[name] ??= argb(value));
 
 /** Process-wide colour constants, each made once on first use. */
 export const AppColor = {

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { ImageConstant, imageNotFound } from '../core/utils/image_constant';
 import { imageAssets } from '../core/utils/image_assets.generated';
 import { CustomImageView } from './custom_image_view';
 
-type Node = ReturnType<typeof screen.UNSAFE_getAllByType>[number];
-const images = (): Node[] => screen.UNSAFE_root.findAll((n) => n.props.contentFit !== undefined || n.props.source !== undefined, { deep: true }).filter((n) => typeof n.type !== 'string');
+// The picture components the view drew, with the props it gave them.
+const images = () => screen.UNSAFE_queryAllByType(Image);
 
 describe('image view', () => {
   it('draws nothing for an absent path, at the size asked', () => {

@@ -33,6 +33,15 @@ export const GALLERY_TARGET_ROUTE = '/design_gallery_target_screen';
 
 const required = (text: string) => (text.trim() === '' ? 'Please enter some text' : undefined);
 
+/** The white round back button both gallery pages put over a photo. */
+function BackIconButton() {
+  return (
+    <CustomIconButton height={adaptSize(38)} width={adaptSize(38)} padding={EdgeInsets.all(h(7))} onTap={() => Nav.back()} accessibilityLabel="Back">
+      <CustomImageView path={ImageConstant.imgArrowBack} height={adaptSize(24)} width={adaptSize(24)} />
+    </CustomIconButton>
+  );
+}
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={{ marginTop: v(24), gap: v(12) }}>
@@ -109,9 +118,7 @@ export function DesignGalleryScreen() {
               leadingWidth={adaptSize(38)}
               style={{ margin: h(16) }}
               leading={
-                <CustomIconButton height={adaptSize(38)} width={adaptSize(38)} padding={EdgeInsets.all(h(7))} onTap={() => Nav.back()} accessibilityLabel="Back">
-                  <CustomImageView path={ImageConstant.imgArrowBack} height={adaptSize(24)} width={adaptSize(24)} />
-                </CustomIconButton>
+                <BackIconButton />
               }
               actions={[
                 <CustomIconButton key="heart" height={adaptSize(38)} width={adaptSize(38)} padding={EdgeInsets.all(h(10))}>
@@ -207,9 +214,7 @@ export function DesignGalleryTargetScreen() {
           leadingWidth={adaptSize(38)}
           style={{ margin: h(16) }}
           leading={
-            <CustomIconButton height={adaptSize(38)} width={adaptSize(38)} padding={EdgeInsets.all(h(7))} onTap={() => Nav.back()} accessibilityLabel="Back">
-              <CustomImageView path={ImageConstant.imgArrowBack} height={adaptSize(24)} width={adaptSize(24)} />
-            </CustomIconButton>
+            <BackIconButton />
           }
         />
       </SafeAreaView>
