@@ -1,17 +1,18 @@
 import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './core/app_navigator';
+import { registry } from './core/registry';
 import { translations, type Locale } from './core/translations';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { PrefData } from './data/pref_data/pref_data';
 import { AppLocalization } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
-import { pages } from './routes/app_pages';
+import { routeEntries } from './routes/app_pages';
 import { loadFonts } from './theme/load_fonts';
 import { currentTheme } from './theme/theme_helper';
 import { HeroOverlay } from './widgets/hero';
@@ -38,7 +39,15 @@ export function Main() {
       live = false;
     };
   }, []);
-  return ready ? <MyApp /> : null;
+  if (!ready) return null;
+  // Development renders twice and replays effects, so a fault of either shows at once.
+  return __DEV__ ? (
+    <StrictMode>
+      <MyApp />
+    </StrictMode>
+  ) : (
+    <MyApp />
+  );
 }
 
 /** The root application object. */
@@ -47,6 +56,7 @@ export function MyApp() {
     translations.addTranslations(new AppLocalization().keys);
     translations.fallbackLocale = { languageCode: 'en', countryCode: 'US' };
     new InitialBindings().dependencies();
+    registry.started = true;
     return true;
   });
   translations.setLocale(deviceLocale());
@@ -56,11 +66,11 @@ export function MyApp() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <AppNavigator
-          pages={pages}
+          entries={routeEntries}
           initialRoute={AppRoutes.initialRoute}
           title={APP_TITLE}
           linkPrefixes={LINK_PREFIXES}
-          backgroundColor={themeData.scaffoldBackgroundColor}
+          look={{ backgroundColor: themeData.scaffoldBackgroundColor, messageStyle: themeData.textTheme.bodyLarge }}
           dialogHost={DialogHost}
           sheetHost={SheetHost}
         />

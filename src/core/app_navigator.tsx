@@ -6,36 +6,127 @@ import {
   DefaultTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Linking, View, type TextStyle } from 'react-native';
 
 import { EdgeSwipeBack } from './edge_swipe_back';
-import { DIALOG_ROUTE, Nav, navigationRef, SHEET_ROUTE, type GetPage, type StackParamList } from './navigation';
-import { Get } from './registry';
-import { RouteOwnerContext } from './route_scope';
+import { linkTarget } from './links';
+import {
+  DIALOG_ROUTE,
+  Nav,
+  navigationRef,
+  routeOwner,
+  SHEET_ROUTE,
+  type RouteEntry,
+  type RouteModule,
+  type StackParamList,
+} from './navigation';
+import { registry } from './registry';
+import { RouteErrorBoundary } from './route_error_boundary';
+import { RouteScopeContext, useOwnerLifetime, type RouteScope } from './route_scope';
 import { overlayOptions, transitionOptions } from './transitions';
 import { useScreenMetrics } from './use_screen_metrics';
 
 const Stack = createStackNavigator<StackParamList>();
 
-type RouteProps = StackScreenProps<StackParamList>;
+export type RouteProps = StackScreenProps<StackParamList>;
 
-const routeComponents = new WeakMap<GetPage, ComponentType<RouteProps>>();
+/** What every stack entry draws before its screen is in, and its fault message. */
+export interface RouteLook {
+  backgroundColor: string;
+  messageStyle: TextStyle;
+}
 
-/** Wraps a page: its bindings run once when the route is first built, owned by that stack entry. */
-function routeComponent(page: GetPage): ComponentType<RouteProps> {
-  let component = routeComponents.get(page);
+const RouteLookContext = createContext<RouteLook>({ backgroundColor: 'transparent', messageStyle: {} });
+
+/** The scope of a stack entry, and the release of its registrations once its view unmounts. */
+function useEntryScope(route: RouteProps['route']): RouteScope {
+  const owner = routeOwner(route.key);
+  useOwnerLifetime(owner);
+  return useMemo(() => ({ key: route.key, name: route.name, params: route.params, owner }), [route.key, route.name, route.params, owner]);
+}
+
+/** The route's screen and binding, once loaded; a failed load is thrown to the entry's error boundary. */
+function useRouteModule(name: string): RouteModule | undefined {
+  const [module, setModule] = useState(() => Nav.loadedModule(name));
+  const [error, setError] = useState<unknown>(undefined);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    Nav.load(name).then(
+      (loaded) => live && setModule(loaded),
+      (failure: unknown) => live && setError(failure ?? new Error(`route ${name} did not load`)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, module]);
+  if (error !== undefined) throw error;
+  return module;
+}
+
+/** Runs the binding once, owned by the entry, then draws the screen. */
+function BoundScreen({ module, owner }: { module: RouteModule; owner: string }) {
+  useState(() => registry.withOwner(owner, () => module.binding.dependencies()));
+  const Screen = module.screen;
+  return <Screen />;
+}
+
+function LoadedRoute({ name, owner }: { name: string; owner: string }) {
+  const module = useRouteModule(name);
+  const look = useContext(RouteLookContext);
+  useScreenMetrics();
+  // a blank card in the theme's background while the screen's code loads
+  if (!module) return <View style={{ flex: 1, backgroundColor: look.backgroundColor }} />;
+  return <BoundScreen module={module} owner={owner} />;
+}
+
+function Guarded({ name, children }: { name: string; children: ReactNode }) {
+  const look = useContext(RouteLookContext);
+  return (
+    <RouteErrorBoundary routeName={name} backgroundColor={look.backgroundColor} messageStyle={look.messageStyle}>
+      {children}
+    </RouteErrorBoundary>
+  );
+}
+
+const routeComponents = new WeakMap<RouteEntry, ComponentType<RouteProps>>();
+
+function routeComponent(entry: RouteEntry): ComponentType<RouteProps> {
+  let component = routeComponents.get(entry);
   if (component) return component;
   component = function RouteScreen({ route }: RouteProps) {
-    useState(() => Get.withOwner(route.key, () => page.bindings.forEach((b) => b.dependencies())));
-    useScreenMetrics();
+    const scope = useEntryScope(route);
     return (
-      <RouteOwnerContext.Provider value={route.key}>
-        {page.page()}
-      </RouteOwnerContext.Provider>
+      <RouteScopeContext.Provider value={scope}>
+        <Guarded name={entry.name}>
+          <LoadedRoute name={entry.name} owner={scope.owner} />
+        </Guarded>
+      </RouteScopeContext.Provider>
     );
   };
-  component.displayName = `Route(${page.name})`;
-  routeComponents.set(page, component);
+  component.displayName = `Route(${entry.name})`;
+  routeComponents.set(entry, component);
+  return component;
+}
+
+const overlayComponents = new WeakMap<ComponentType<RouteProps>, ComponentType<RouteProps>>();
+
+/** Dialogs and sheets own what they register, like screens. */
+function overlayComponent(Host: ComponentType<RouteProps>): ComponentType<RouteProps> {
+  let component = overlayComponents.get(Host);
+  if (component) return component;
+  component = function OverlayEntry(props: RouteProps) {
+    const scope = useEntryScope(props.route);
+    return (
+      <RouteScopeContext.Provider value={scope}>
+        <Guarded name={props.route.name}>
+          <Host {...props} />
+        </Guarded>
+      </RouteScopeContext.Provider>
+    );
+  };
+  overlayComponents.set(Host, component);
   return component;
 }
 
@@ -43,9 +134,9 @@ function pathOf(name: string, initialRoute: string): string {
   return name === initialRoute ? '' : name.replace(/^\//, '');
 }
 
-function buildLinking(pages: readonly GetPage[], initialRoute: string, prefixes: string[]): LinkingOptions<StackParamList> {
+function buildLinking(entries: readonly RouteEntry[], initialRoute: string, prefixes: string[]): LinkingOptions<StackParamList> {
   const screens: Record<string, string> = {};
-  for (const page of pages) screens[page.name] = pathOf(page.name, initialRoute);
+  for (const entry of entries) screens[entry.name] = pathOf(entry.name, initialRoute);
   return {
     prefixes,
     config: { initialRouteName: initialRoute, screens },
@@ -54,52 +145,59 @@ function buildLinking(pages: readonly GetPage[], initialRoute: string, prefixes:
       const routes = state.routes.filter((r) => r.name !== DIALOG_ROUTE && r.name !== SHEET_ROUTE);
       return getPathFromState({ ...state, routes, index: routes.length - 1 } as typeof state, options);
     },
+    // A link that arrives while the app runs is a push with the layer's rules, never a reset.
+    subscribe() {
+      const subscription = Linking.addEventListener('url', ({ url }) => {
+        const target = linkTarget(url, prefixes);
+        if (target) Nav.pushLink(target.name, target.arg);
+      });
+      return () => subscription.remove();
+    },
   };
 }
 
 export interface AppNavigatorProps {
-  pages: readonly GetPage[];
+  entries: readonly RouteEntry[];
   initialRoute: string;
   title: string;
   linkPrefixes: string[];
-  backgroundColor: string;
+  look: RouteLook;
   dialogHost: ComponentType<RouteProps>;
   sheetHost: ComponentType<RouteProps>;
   children?: ReactNode;
 }
 
 /** The one root stack: the route table, plus dialogs and sheets as entries of the same stack. */
-export function AppNavigator({ pages, initialRoute, title, linkPrefixes, backgroundColor, dialogHost, sheetHost, children }: AppNavigatorProps) {
+export function AppNavigator({ entries, initialRoute, title, linkPrefixes, look, dialogHost, sheetHost, children }: AppNavigatorProps) {
   const [setup] = useState(() => {
-    Nav.setPages(pages);
-    const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: backgroundColor } };
-    return { linking: buildLinking(pages, initialRoute, linkPrefixes), theme };
+    Nav.setEntries(entries);
+    const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: look.backgroundColor } };
+    return { linking: buildLinking(entries, initialRoute, linkPrefixes), theme };
   });
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={setup.linking}
-      theme={setup.theme}
-      documentTitle={{ formatter: () => title }}
-      onReady={() => {
-        Nav.openedFromLink = (navigationRef.getRootState()?.routes.length ?? 0) > 1;
-      }}
-      onStateChange={(state) => Nav.onStateChange(state)}
-    >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {pages.map((page) => (
-          <Stack.Screen
-            key={page.name}
-            name={page.name}
-            component={routeComponent(page)}
-            options={transitionOptions(page.transition, page.transitionDuration)}
-          />
-        ))}
-        <Stack.Screen name={DIALOG_ROUTE} component={dialogHost} options={overlayOptions('dialog')} />
-        <Stack.Screen name={SHEET_ROUTE} component={sheetHost} options={overlayOptions('sheet')} />
-      </Stack.Navigator>
-      <EdgeSwipeBack />
-      {children}
-    </NavigationContainer>
+    <RouteLookContext.Provider value={look}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={setup.linking}
+        theme={setup.theme}
+        documentTitle={{ formatter: () => title }}
+        onStateChange={(state) => Nav.onStateChange(state)}
+      >
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          {entries.map((entry) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={routeComponent(entry)}
+              options={transitionOptions(entry.transition, entry.transitionDuration)}
+            />
+          ))}
+          <Stack.Screen name={DIALOG_ROUTE} component={overlayComponent(dialogHost)} options={overlayOptions('dialog')} />
+          <Stack.Screen name={SHEET_ROUTE} component={overlayComponent(sheetHost)} options={overlayOptions('sheet')} />
+        </Stack.Navigator>
+        <EdgeSwipeBack />
+        {children}
+      </NavigationContainer>
+    </RouteLookContext.Provider>
   );
 }

@@ -20,7 +20,7 @@ export function EdgeSwipeBack() {
       const dy = Math.abs(e.clientY - start.y);
       start = undefined;
       const top = Nav.currentRoute;
-      if (dx > DISTANCE && dy < dx && top && Nav.page(top)?.transition === 'cupertino') Nav.back();
+      if (dx > DISTANCE && dy < dx && top && Nav.entry(top)?.transition === 'cupertino') Nav.pop();
     };
     document.addEventListener('pointerdown', down, true);
     document.addEventListener('pointerup', up, true);

@@ -2,17 +2,53 @@
 export interface Lifecycle {
   onInit?(): void;
   onReady?(): void;
+  /** Ends the object's delayed work; runs right before onClose. */
+  dispose?(): void;
   onClose?(): void;
 }
 
-/** A screen controller: lifecycle hooks and update announcements for update regions. */
+/**
+ * A screen controller: lifecycle hooks, update announcements for update regions, and a
+ * lifetime. Its signal fires before onClose, and the timer helpers are bound to it, so a
+ * delayed step never runs after the controller closed.
+ */
 export class Controller implements Lifecycle {
   private listeners = new Set<() => void>();
   private version = 0;
+  private readonly lifetime = new AbortController();
 
   onInit(): void {}
   onReady(): void {}
   onClose(): void {}
+
+  get signal(): AbortSignal {
+    return this.lifetime.signal;
+  }
+
+  get isClosed(): boolean {
+    return this.lifetime.signal.aborted;
+  }
+
+  dispose(): void {
+    this.lifetime.abort();
+    this.listeners.clear();
+  }
+
+  /** Runs fn after ms unless the controller closes first. */
+  after(ms: number, fn: () => void): void {
+    if (this.isClosed) return;
+    const timer = setTimeout(() => {
+      this.signal.removeEventListener('abort', cancel);
+      if (!this.isClosed) fn();
+    }, ms);
+    const cancel = () => clearTimeout(timer);
+    this.signal.addEventListener('abort', cancel, { once: true });
+  }
+
+  /** Resolves after ms; never resolves once the controller has closed. */
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => this.after(ms, resolve));
+  }
 
   /** Announces an update: every update region bound to this controller rebuilds. */
   update(): void {

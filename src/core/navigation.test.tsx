@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Controller } from './lifecycle';
-import { Nav, navigationRef, type GetPage } from './navigation';
-import { Get } from './registry';
+import { Nav, navigationRef, type RouteEntry } from './navigation';
+import { registry } from './registry';
 import { renderStack } from '../test_utils/render_stack';
 import { useController } from './use_controller';
 
@@ -25,7 +25,7 @@ function Detail() {
   return <Text>detail {Nav.arguments ?? 'none'}</Text>;
 }
 
-const page = (name: string, view: () => React.ReactNode, bindings: GetPage['bindings'] = []): GetPage => ({
+const page = (name: string, view: () => React.ReactNode, bindings: RouteEntry['bindings'] = []): RouteEntry => ({
   name,
   page: view,
   bindings,
@@ -35,7 +35,7 @@ const page = (name: string, view: () => React.ReactNode, bindings: GetPage['bind
 
 const pages = [
   page('/home', () => <Home />),
-  page('/message', () => <Message />, [{ dependencies: () => Get.lazyPut(MessageController, () => new MessageController()) }]),
+  page('/message', () => <Message />, [{ dependencies: () => registry.registerLazily(MessageController, () => new MessageController()) }]),
   page('/detail', () => <Detail />),
 ];
 
@@ -46,7 +46,7 @@ const renderApp = () => renderStack(pages);
 describe('navigation', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    Get.reset();
+    registry.reset();
     Nav.reset();
     jest.useRealTimers();
   });
@@ -54,38 +54,38 @@ describe('navigation', () => {
   it('ignores a push of the top route, refuses unknown names and pushes copies of deeper ones', async () => {
     renderApp();
     await screen.findByText('home screen');
-    act(() => void Nav.toNamed('/home'));
+    act(() => void Nav.push('/home'));
     expect(stack()).toEqual(['/home']);
     let pushed = true;
-    act(() => void (pushed = Nav.toNamed('/nowhere_screen')));
+    act(() => void (pushed = Nav.push('/nowhere_screen')));
     expect(pushed).toBe(false);
     expect(stack()).toEqual(['/home']);
-    act(() => void Nav.toNamed('/detail', 'homeList0'));
+    act(() => void Nav.push('/detail', 'homeList0'));
     expect(await screen.findByText('detail homeList0')).toBeTruthy();
-    act(() => void Nav.toNamed('/home'));
+    act(() => void Nav.push('/home'));
     expect(stack()).toEqual(['/home', '/detail', '/home']);
   });
 
   it('never pops the bottom route', async () => {
     renderApp();
     await screen.findByText('home screen');
-    act(() => Nav.back());
+    act(() => Nav.pop());
     expect(stack()).toEqual(['/home']);
   });
 
   it('removes what a route registered, with onClose, when it leaves the stack', async () => {
     renderApp();
     await screen.findByText('home screen');
-    act(() => void Nav.toNamed('/message'));
+    act(() => void Nav.push('/message'));
     await screen.findByText('message screen 0');
-    const controller = Get.find(MessageController);
-    act(() => void Nav.toNamed('/detail'));
+    const controller = registry.find(MessageController);
+    act(() => void Nav.push('/detail'));
     // a route below others keeps its controller
-    expect(Get.isRegistered(MessageController)).toBe(true);
-    act(() => Nav.back());
-    act(() => Nav.back());
+    expect(registry.isRegistered(MessageController)).toBe(true);
+    act(() => Nav.pop());
+    act(() => Nav.pop());
     expect(stack()).toEqual(['/home']);
-    expect(Get.isRegistered(MessageController)).toBe(false);
+    expect(registry.isRegistered(MessageController)).toBe(false);
     expect(controller.closed).toBe(1);
   });
 
@@ -100,7 +100,7 @@ describe('navigation', () => {
     await expect(result).resolves.toBe('7:30 - 9:30');
     act(() => void Nav.dialog(() => <Text>dialog body</Text>));
     expect(await screen.findByText('dialog body')).toBeTruthy();
-    act(() => Nav.back());
+    act(() => Nav.pop());
     expect(stack()).toEqual(['/home']);
   });
 

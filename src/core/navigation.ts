@@ -1,22 +1,28 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
+import type { RouteArguments, RouteName } from '../routes/app_routes';
 import { exitApp } from './exit_app';
-import { Get } from './registry';
+import { registry } from './registry';
 import { debugLog } from './utils/logger';
 
 /** What a binding does when its route is first built: register the route's controllers. */
-export interface Bindings {
+export interface Binding {
   dependencies(): void;
 }
 
 export type TransitionKind = 'fadeIn' | 'cupertino';
 
-/** One row of the route table. */
-export interface GetPage {
+/** What a route entry loads: its screen and its binding. */
+export interface RouteModule {
+  screen: ComponentType;
+  binding: Binding;
+}
+
+/** One row of the route table. The screen's code is loaded on first use (or by `preloadAll`). */
+export interface RouteEntry {
   name: string;
-  page: () => ReactNode;
-  bindings: readonly Bindings[];
+  load: () => Promise<RouteModule>;
   transition: TransitionKind;
   transitionDuration: number;
 }
@@ -33,44 +39,98 @@ export type StackParamList = Record<string, RouteParams | undefined>;
 export const DIALOG_ROUTE = '__dialog';
 export const SHEET_ROUTE = '__bottom_sheet';
 
-type OverlayBuilder = () => ReactNode;
+/** Closes the overlay it was handed to, with an optional result; a no-op once that overlay is not on top. */
+export type CloseOverlay<R = unknown> = (result?: R) => void;
+export type OverlayBuilder<R = unknown> = (close: CloseOverlay<R>) => ReactNode;
+
 interface Overlay {
   builder: OverlayBuilder;
+  close: CloseOverlay;
   result?: unknown;
+  closing: boolean;
   resolve: (result: unknown) => void;
 }
 
+/** The argument a push of route N takes: none, or the type the route table gives it. */
+export type PushArgs<N extends RouteName> = N extends keyof RouteArguments ? [arg: RouteArguments[N]] : [];
+
 export const navigationRef = createNavigationContainerRef<StackParamList>();
+
+interface LoadedEntry {
+  module?: RouteModule;
+  loading?: Promise<RouteModule>;
+}
 
 /**
  * Navigation from anywhere, without a view context. Only pushes and pops:
  * a push of the top route's name is ignored, a name missing from the table is refused,
  * and the bottom entry is never popped.
+ *
+ * Dialogs and sheets are stack entries. Each closes through the `close` it is handed, which
+ * pops only while that entry is on top, so a second tap never pops the screen below. The
+ * result reaches the caller when the entry leaves the stack, whatever popped it.
  */
 class Navigator {
-  private pages = new Map<string, GetPage>();
+  private entries = new Map<string, RouteEntry>();
+  private loaded = new Map<string, LoadedEntry>();
   private overlays = new Map<string, Overlay>();
   private overlaySeq = 0;
-  /** True when the app opened on a route's own address rather than at the start. */
-  openedFromLink = false;
 
-  setPages(pages: readonly GetPage[]): void {
-    this.pages = new Map(pages.map((p) => [p.name, p]));
+  setEntries(entries: readonly RouteEntry[]): void {
+    this.entries = new Map(entries.map((e) => [e.name, e]));
   }
 
   hasRoute(name: string): boolean {
-    return this.pages.has(name);
+    return this.entries.has(name);
   }
 
-  page(name: string): GetPage | undefined {
-    return this.pages.get(name);
+  entry(name: string): RouteEntry | undefined {
+    return this.entries.get(name);
   }
 
-  private topRoute(): { name: string; params?: RouteParams } | undefined {
+  /** The loaded screen and binding of a route, when its code is in. */
+  loadedModule(name: string): RouteModule | undefined {
+    return this.loaded.get(name)?.module;
+  }
+
+  /** Loads a route's code once; later calls share the same load. */
+  load(name: string): Promise<RouteModule> {
+    const entry = this.entries.get(name);
+    if (!entry) return Promise.reject(new Error(`route ${name} is not in the route table`));
+    const known = this.loaded.get(name) ?? {};
+    if (known.module) return Promise.resolve(known.module);
+    if (!known.loading) {
+      known.loading = entry.load().then(
+        (module) => {
+          known.module = module;
+          return module;
+        },
+        (error: unknown) => {
+          known.loading = undefined;
+          throw error;
+        },
+      );
+      this.loaded.set(name, known);
+    }
+    return known.loading;
+  }
+
+  /** Loads every route's code (the splash does this during its delay). */
+  preloadAll(): Promise<void> {
+    const loads = [...this.entries.keys()].map((name) =>
+      this.load(name).then(
+        () => undefined,
+        (error: unknown) => debugLog(`route ${name} did not load`, error),
+      ),
+    );
+    return Promise.all(loads).then(() => undefined);
+  }
+
+  private topRoute(): { key: string; name: string; params?: RouteParams } | undefined {
     if (!navigationRef.isReady()) return undefined;
     const state = navigationRef.getRootState();
     const route = state?.routes[state.index];
-    return route && { name: route.name, params: route.params as RouteParams | undefined };
+    return route && { key: route.key, name: route.name, params: route.params as RouteParams | undefined };
   }
 
   get currentRoute(): string | undefined {
@@ -78,10 +138,22 @@ class Navigator {
   }
 
   /** Pushes a route of the table by name; returns whether anything was pushed. */
-  toNamed(name: string, arg?: string): boolean {
+  push<N extends RouteName>(name: N, ...args: PushArgs<N>): boolean {
+    return this.pushName(name, args[0] as string | undefined);
+  }
+
+  /**
+   * The one untyped push: the screen index lists screens of the design by their addresses,
+   * and some of those are not routes of the app; they are refused like any unknown name.
+   */
+  pushTitle(name: string): boolean {
+    return this.pushName(name, undefined);
+  }
+
+  private pushName(name: string, arg: string | undefined): boolean {
     if (!navigationRef.isReady()) return false;
     if (this.topRoute()?.name === name) return false;
-    if (!this.pages.has(name)) {
+    if (!this.entries.has(name)) {
       debugLog(`route ${name} is not in the route table`);
       return false;
     }
@@ -89,51 +161,65 @@ class Navigator {
     return true;
   }
 
+  /** A link opened while the app runs: a push by the same rules, for a name the table has. */
+  pushLink(name: string, arg?: string): boolean {
+    return this.pushName(name, arg);
+  }
+
   /** A push into a nested navigator; the app creates none, so it has no effect. */
-  toNamedNested(id: number, name: string): boolean {
+  pushNested(id: number, name: string): boolean {
     debugLog(`no nested navigator ${id} for ${name}`);
     return false;
   }
 
-  /** Pops the top entry (screen, dialog or sheet) unless it is the last; a result goes to the dialog or sheet's caller. */
-  back(result?: unknown): void {
+  /** The system back: pops the top entry (screen, dialog or sheet) unless it is the last. */
+  pop(): void {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-    const overlayId = this.topRoute()?.params?.overlay;
-    const overlay = overlayId === undefined ? undefined : this.overlays.get(overlayId);
-    if (overlay && result !== undefined) overlay.result = result;
     navigationRef.dispatch(StackActions.pop());
   }
 
-  get arguments(): string | undefined {
-    return this.topRoute()?.params?.arg;
-  }
-
-  dialog<R = unknown>(builder: OverlayBuilder): Promise<R | undefined> {
+  showDialog<R = unknown>(builder: OverlayBuilder<R>): Promise<R | undefined> {
     return this.pushOverlay<R>(DIALOG_ROUTE, builder);
   }
 
-  bottomSheet<R = unknown>(builder: OverlayBuilder): Promise<R | undefined> {
+  showBottomSheet<R = unknown>(builder: OverlayBuilder<R>): Promise<R | undefined> {
     return this.pushOverlay<R>(SHEET_ROUTE, builder);
   }
 
-  overlayBuilder(id: string | undefined): OverlayBuilder | undefined {
-    return id === undefined ? undefined : this.overlays.get(id)?.builder;
+  /** The content and the bound close of an overlay entry, while it exists. */
+  overlay(id: string | undefined): { builder: OverlayBuilder; close: CloseOverlay } | undefined {
+    return id === undefined ? undefined : this.overlays.get(id);
   }
 
   exitApp(): void {
     exitApp();
   }
 
-  private pushOverlay<R>(route: string, builder: OverlayBuilder): Promise<R | undefined> {
+  private pushOverlay<R>(route: string, builder: OverlayBuilder<R>): Promise<R | undefined> {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
     const id = `overlay${(this.overlaySeq += 1)}`;
     return new Promise<R | undefined>((resolve) => {
-      this.overlays.set(id, { builder, resolve: resolve as (r: unknown) => void });
+      const overlay: Overlay = {
+        builder: builder as OverlayBuilder,
+        closing: false,
+        resolve: resolve as (r: unknown) => void,
+        close: (result) => {
+          if (overlay.closing || this.topRoute()?.params?.overlay !== id) return;
+          overlay.closing = true;
+          overlay.result = result;
+          navigationRef.dispatch(StackActions.pop());
+        },
+      };
+      this.overlays.set(id, overlay);
       navigationRef.dispatch(StackActions.push(route, { overlay: id }));
     });
   }
 
-  /** Called on every stack change: what left the stack gives back its registrations, dialogs their results. */
+  /**
+   * Called on every stack change. Entries that left the stack may still draw their exit
+   * transition, so their registrations are only marked leaving here; they go when the
+   * entry's view unmounts. Dialogs and sheets hand their result to the caller now.
+   */
   onStateChange(state: NavigationState | undefined): void {
     const live = new Set<string>();
     const liveOverlays = new Set<string>();
@@ -142,7 +228,7 @@ class Navigator {
       const overlay = (route.params as RouteParams | undefined)?.overlay;
       if (overlay !== undefined) liveOverlays.add(overlay);
     }
-    for (const owner of Get.owners()) if (!live.has(owner)) Get.removeOwner(owner);
+    for (const owner of registry.owners()) if (owner.startsWith(ROUTE_OWNER) && !live.has(ownerKey(owner))) registry.markLeaving(owner);
     for (const [id, overlay] of [...this.overlays]) {
       if (liveOverlays.has(id)) continue;
       this.overlays.delete(id);
@@ -154,8 +240,18 @@ class Navigator {
   reset(): void {
     for (const overlay of this.overlays.values()) overlay.resolve(undefined);
     this.overlays.clear();
-    this.openedFromLink = false;
   }
+}
+
+const ROUTE_OWNER = 'route:';
+
+/** The registry owner name of a stack entry. */
+export function routeOwner(key: string): string {
+  return ROUTE_OWNER + key;
+}
+
+function ownerKey(owner: string): string {
+  return owner.slice(ROUTE_OWNER.length);
 }
 
 export const Nav = new Navigator();

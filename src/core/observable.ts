@@ -1,8 +1,8 @@
 import { createAtom, type IAtom } from 'mobx';
 
 /** An observable value: observable regions that read it rebuild when it is set. */
-export class Rx<T> {
-  private atom: IAtom = createAtom('Rx');
+export class ObservableValue<T> {
+  private atom: IAtom = createAtom('ObservableValue');
   private current: T;
 
   constructor(initial: T) {
@@ -27,8 +27,8 @@ export class Rx<T> {
 }
 
 /** An observable list; changes through its methods, or refresh() after editing items in place. */
-export class RxList<T> implements Iterable<T> {
-  private atom: IAtom = createAtom('RxList');
+export class ObservableList<T> implements Iterable<T> {
+  private atom: IAtom = createAtom('ObservableList');
   private items: T[];
 
   constructor(initial: readonly T[] = []) {

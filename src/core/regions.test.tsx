@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Controller } from './lifecycle';
-import { Rx } from './observable';
-import { GetBuilder, Obx } from './regions';
-import { Get } from './registry';
+import { ObservableValue } from './observable';
+import { UpdateRegion, ObservableRegion } from './regions';
+import { registry } from './registry';
 
 class Box extends Controller {
   count = 0;
@@ -14,17 +14,17 @@ class Box extends Controller {
   }
 }
 
-afterEach(() => Get.reset());
+afterEach(() => registry.reset());
 
 describe('observable regions', () => {
   it('rebuild only when a value they read changes', () => {
-    const a = new Rx(1);
-    const b = new Rx('x');
+    const a = new ObservableValue(1);
+    const b = new ObservableValue('x');
     const builds = { a: 0, b: 0 };
     render(
       <>
-        <Obx>{() => (builds.a++, (<Text>a={a.value}</Text>))}</Obx>
-        <Obx>{() => (builds.b++, (<Text>b={b.value}</Text>))}</Obx>
+        <ObservableRegion>{() => (builds.a++, (<Text>a={a.value}</Text>))}</ObservableRegion>
+        <ObservableRegion>{() => (builds.b++, (<Text>b={b.value}</Text>))}</ObservableRegion>
       </>,
     );
     act(() => {
@@ -41,10 +41,10 @@ describe('observable regions', () => {
 
 describe('update regions', () => {
   it('rebuild on their controller announcements only', () => {
-    const box = Get.put(Box, new Box());
+    const box = registry.register(Box, new Box());
     const other = new Box();
     let builds = 0;
-    render(<GetBuilder type={Box} init={() => other}>{(c) => (builds++, (<Text>n={c.count}</Text>))}</GetBuilder>);
+    render(<UpdateRegion type={Box} init={() => other}>{(c) => (builds++, (<Text>n={c.count}</Text>))}</UpdateRegion>);
     box.count = 5;
     expect(builds).toBe(1);
     act(() => box.update());
@@ -55,17 +55,17 @@ describe('update regions', () => {
 
   it('register their initial controller when none is, and remove it when they go away', () => {
     const initial = new Box();
-    const view = render(<GetBuilder type={Box} init={() => initial}>{(c) => <Text>n={c.count}</Text>}</GetBuilder>);
-    expect(Get.find(Box)).toBe(initial);
+    const view = render(<UpdateRegion type={Box} init={() => initial}>{(c) => <Text>n={c.count}</Text>}</UpdateRegion>);
+    expect(registry.find(Box)).toBe(initial);
     view.unmount();
-    expect(Get.isRegistered(Box)).toBe(false);
+    expect(registry.isRegistered(Box)).toBe(false);
     expect(initial.closed).toBe(true);
   });
 
   it('leave a registered controller in place when they go away', () => {
-    const box = Get.put(Box, new Box());
-    const view = render(<GetBuilder type={Box} init={() => new Box()}>{() => <Text>x</Text>}</GetBuilder>);
+    const box = registry.register(Box, new Box());
+    const view = render(<UpdateRegion type={Box} init={() => new Box()}>{() => <Text>x</Text>}</UpdateRegion>);
     view.unmount();
-    expect(Get.find(Box)).toBe(box);
+    expect(registry.find(Box)).toBe(box);
   });
 });

@@ -1,36 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Controller } from './lifecycle';
-import { Get, type Class } from './registry';
-import { useRouteOwner } from './route_scope';
+import { registry, type Class } from './registry';
+import { useOwnerLifetime } from './route_scope';
 
 /** Observable region: rebuilds when an observable value it read changes. */
-export const Obx = observer(function Obx({ children }: { children: () => ReactNode }) {
+export const ObservableRegion = observer(function ObservableRegion({ children }: { children: () => ReactNode }) {
   return <>{children()}</>;
 });
 
-interface GetBuilderProps<C extends Controller> {
+interface UpdateRegionProps<C extends Controller> {
   type: Class<C>;
   /** Used only when no controller of the type is registered; it is then registered until the region goes away. */
   init: () => C;
   children: (controller: C) => ReactNode;
 }
 
+let regionSeq = 0;
+
 /** Update region: rebuilds only when its controller announces an update. */
-export function GetBuilder<C extends Controller>({ type, init, children }: GetBuilderProps<C>) {
-  const owner = useRouteOwner();
-  const [binding] = useState(() => {
-    if (Get.isRegistered(type)) return { controller: Get.find(type), own: false };
-    return { controller: Get.withOwner(owner, () => Get.put(type, init())), own: true };
+export function UpdateRegion<C extends Controller>({ type, init, children }: UpdateRegionProps<C>) {
+  // The region is the owner of an initial controller it registers, so that registration
+  // lives exactly as long as the region (and a replayed effect does not close it).
+  const [{ controller, owner }] = useState(() => {
+    if (registry.isRegistered(type)) return { controller: registry.find(type), owner: `region:${(regionSeq += 1)}` };
+    const own = `region:${(regionSeq += 1)}`;
+    return { controller: registry.withOwner(own, () => registry.register(type, init())), owner: own };
   });
-  const { controller, own } = binding;
-  useEffect(
-    () => () => {
-      if (own && Get.isRegistered(type) && Get.find(type) === controller) Get.delete(type);
-    },
-    [type, controller, own],
-  );
+  useOwnerLifetime(owner);
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   return <>{children(controller)}</>;
 }

@@ -1,4 +1,5 @@
 import type { Lifecycle } from './lifecycle';
+import { debugLog } from './utils/logger';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor arguments vary by class
 export type Class<T> = abstract new (...args: any[]) => T;
@@ -12,13 +13,24 @@ interface Entry {
 const nextFrame: (fn: () => void) => void =
   typeof requestAnimationFrame === 'function' ? (fn) => requestAnimationFrame(() => fn()) : (fn) => setTimeout(fn, 0);
 
+/** Class names survive minification (see metro.config.js), so this reads well in every build. */
+export function className(cls: Class<unknown>): string {
+  return cls.name || 'a class';
+}
+
 /**
- * Dependency registry keyed by class. Registrations made while an owner scope is
- * active (a route being built) belong to that owner and go away with it.
+ * Dependency registry keyed by class. A registration belongs to an owner (a stack entry,
+ * an overlay or an update region) and goes away with it. An owner that has left the stack
+ * but still draws (its exit slide) is leaving: a live owner registering the same class then
+ * takes the place, and the leaving owner's instance is closed when the owner is released.
  */
 export class Registry {
   private entries = new Map<Class<unknown>, Entry>();
+  private retired = new Map<string, Entry[]>();
+  private leaving = new Set<string>();
   private ownerStack: string[] = [];
+  /** Set once the app-wide services are in; from then on every registration should have an owner. */
+  started = false;
 
   /** Runs fn with registrations attributed to owner. */
   withOwner<R>(owner: string | undefined, fn: () => R): R {
@@ -31,23 +43,37 @@ export class Registry {
     }
   }
 
-  private currentOwner(): string | undefined {
-    return this.ownerStack[this.ownerStack.length - 1];
+  private currentOwner(cls: Class<unknown>): string | undefined {
+    const owner = this.ownerStack[this.ownerStack.length - 1];
+    if (owner === undefined && this.started) debugLog(`${className(cls)} was registered without an owner`);
+    return owner;
+  }
+
+  /** True when the class has a registration that a new one must not replace. */
+  private holds(cls: Class<unknown>): boolean {
+    const entry = this.entries.get(cls);
+    if (!entry) return false;
+    if (entry.owner === undefined || !this.leaving.has(entry.owner)) return true;
+    // the owner is on its way out: keep its instance for its last frames, free the place
+    this.entries.delete(cls);
+    const list = this.retired.get(entry.owner) ?? [];
+    list.push(entry);
+    this.retired.set(entry.owner, list);
+    return false;
   }
 
   /** Eager registration; an already registered class keeps what it has. Returns the registered instance. */
-  put<T>(cls: Class<T>, instance: T): T {
-    const existing = this.entries.get(cls);
-    if (existing) return this.find(cls);
-    this.entries.set(cls, { instance, owner: this.currentOwner() });
-    this.started(instance);
+  register<T>(cls: Class<T>, instance: T): T {
+    if (this.holds(cls)) return this.find(cls);
+    this.entries.set(cls, { instance, owner: this.currentOwner(cls) });
+    this.begin(instance);
     return instance;
   }
 
   /** Lazy registration: the factory runs at the first look-up. */
-  lazyPut<T>(cls: Class<T>, factory: () => T): void {
-    if (this.entries.has(cls)) return;
-    this.entries.set(cls, { factory, owner: this.currentOwner() });
+  registerLazily<T>(cls: Class<T>, factory: () => T): void {
+    if (this.holds(cls)) return;
+    this.entries.set(cls, { factory, owner: this.currentOwner(cls) });
   }
 
   isRegistered<T>(cls: Class<T>): boolean {
@@ -56,30 +82,45 @@ export class Registry {
 
   find<T>(cls: Class<T>): T {
     const entry = this.entries.get(cls);
-    if (!entry) throw new Error(`${cls.name} is not registered`);
+    if (!entry) throw new Error(`${className(cls)} is not registered`);
     if (entry.instance === undefined && entry.factory) {
-      const instance = entry.factory();
-      entry.instance = instance;
+      const factory = entry.factory;
       entry.factory = undefined;
-      this.started(instance);
+      // what the constructor registers belongs to the same owner
+      const instance = this.withOwner(entry.owner, factory);
+      entry.instance = instance;
+      this.begin(instance);
     }
     return entry.instance as T;
   }
 
+  ownerOf<T>(cls: Class<T>): string | undefined {
+    return this.entries.get(cls)?.owner;
+  }
+
   /** Removes a registration and closes what it constructed. */
-  delete<T>(cls: Class<T>): boolean {
+  remove<T>(cls: Class<T>): boolean {
     const entry = this.entries.get(cls);
     if (!entry) return false;
     this.entries.delete(cls);
-    (entry.instance as Lifecycle | undefined)?.onClose?.();
+    close(entry);
     return true;
   }
 
-  /** Removes everything the owner registered. */
-  removeOwner(owner: string): void {
+  /** The owner left the stack but still draws; its registrations may be replaced. */
+  markLeaving(owner: string): void {
+    this.leaving.add(owner);
+  }
+
+  /** Removes and closes everything the owner registered. */
+  release(owner: string): void {
+    this.leaving.delete(owner);
     for (const [cls, entry] of [...this.entries]) {
-      if (entry.owner === owner) this.delete(cls);
+      if (entry.owner === owner) this.remove(cls);
     }
+    const retired = this.retired.get(owner);
+    this.retired.delete(owner);
+    retired?.forEach(close);
   }
 
   owners(): Set<string> {
@@ -88,21 +129,38 @@ export class Registry {
     return result;
   }
 
+  /** For tests and restarts: closes everything. */
   reset(): void {
-    for (const cls of [...this.entries.keys()]) this.delete(cls);
+    for (const cls of [...this.entries.keys()]) this.remove(cls);
+    for (const owner of [...this.retired.keys()]) this.release(owner);
+    this.leaving.clear();
+    this.started = false;
   }
 
-  private started(instance: unknown): void {
+  private isLive(instance: unknown): boolean {
+    for (const entry of this.entries.values()) if (entry.instance === instance) return true;
+    for (const list of this.retired.values()) if (list.some((e) => e.instance === instance)) return true;
+    return false;
+  }
+
+  private begin(instance: unknown): void {
     const life = instance as Lifecycle;
     if (typeof life?.onInit === 'function') life.onInit();
     if (typeof life?.onReady === 'function') {
       nextFrame(() => {
         // a controller removed before the next frame is not made ready
-        if ([...this.entries.values()].some((e) => e.instance === instance)) life.onReady?.();
+        if (this.isLive(instance)) life.onReady?.();
       });
     }
   }
 }
 
+function close(entry: Entry): void {
+  const life = entry.instance as Lifecycle | undefined;
+  if (!life) return;
+  life.dispose?.();
+  life.onClose?.();
+}
+
 /** The app's one registry. */
-export const Get = new Registry();
+export const registry = new Registry();

@@ -1,8 +1,62 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
-/** The key of the stack entry a view is drawn in; registrations made there belong to it. */
-export const RouteOwnerContext = createContext<string | undefined>(undefined);
+import type { RouteParams } from './navigation';
+import { registry, type Class } from './registry';
 
+/** The stack entry a view is drawn in. */
+export interface RouteScope {
+  key: string;
+  name: string;
+  params?: RouteParams;
+  /** The registry owner of what is registered while this entry draws. */
+  owner: string;
+}
+
+export const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
+
+export function useRouteScope(): RouteScope | undefined {
+  return useContext(RouteScopeContext);
+}
+
+/** The registry owner of the stack entry (screen, dialog or sheet) this view is drawn in. */
 export function useRouteOwner(): string | undefined {
-  return useContext(RouteOwnerContext);
+  return useContext(RouteScopeContext)?.owner;
+}
+
+/** The argument this screen's own route was pushed with (never another route's). */
+export function useRouteArgument(): string | undefined {
+  return useContext(RouteScopeContext)?.params?.arg;
+}
+
+const mounted = new Map<string, number>();
+
+/**
+ * Releases an owner's registrations when the view that holds them unmounts. StrictMode
+ * replays effects (cleanup, then setup again at once), so the release waits a microtask
+ * and is dropped when the owner was mounted again meanwhile.
+ */
+export function useOwnerLifetime(owner: string): void {
+  useEffect(() => {
+    mounted.set(owner, (mounted.get(owner) ?? 0) + 1);
+    return () => {
+      const left = (mounted.get(owner) ?? 1) - 1;
+      if (left > 0) {
+        mounted.set(owner, left);
+        return;
+      }
+      mounted.delete(owner);
+      queueMicrotask(() => {
+        if (!mounted.has(owner)) registry.release(owner);
+      });
+    };
+  }, [owner]);
+}
+
+/**
+ * The one way to register from a view (a tab page, a row): eagerly, once, owned by the
+ * stack entry the view is drawn in, so it goes when that entry goes.
+ */
+export function useRegistration<T>(cls: Class<T>, create: () => T): T {
+  const owner = useRouteOwner();
+  return useState(() => registry.withOwner(owner, () => registry.register(cls, create())))[0];
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { Get, type Class } from './registry';
+import { registry, type Class } from './registry';
 
 /** A screen looks its controller up once, when first placed on screen, and keeps it. */
 export function useController<C>(type: Class<C>): C {
-  return useState(() => Get.find(type))[0];
+  return useState(() => registry.find(type))[0];
 }

@@ -1,4 +1,4 @@
-/** Every route name of the app. A name is pushable only once its row is in `pages`. */
+/** Every route name of the app. A name is pushable only once its row is in the route table. */
 export const AppRoutes = {
   splashScreen: '/splash_screen',
   onboarding1Screen: '/onboarding_1_screen',
@@ -32,3 +32,9 @@ export const AppRoutes = {
 } as const;
 
 export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];
+
+/** The routes that take an argument, and its type; every other route takes none. */
+export interface RouteArguments {
+  /** The pool tag: "homeList" followed by a row index. */
+  '/pool_detail_one_screen': string;
+}

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RxList } from '../core/observable';
-import { Obx } from '../core/regions';
+import { ObservableList } from '../core/observable';
+import { ObservableRegion } from '../core/regions';
 import { tr } from '../core/translations';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, v } from '../core/utils/size_utils';
@@ -53,7 +53,7 @@ function menuItems(): BottomMenuModel[] {
 }
 
 /** Only the tapped item is selected; the owner hears its type before the bar redraws. */
-export function selectItem(list: RxList<BottomMenuModel>, index: number, onChanged?: (type: BottomBarEnum) => void): void {
+export function selectItem(list: ObservableList<BottomMenuModel>, index: number, onChanged?: (type: BottomBarEnum) => void): void {
   const items = list.value;
   for (const item of items) item.isSelected = false;
   items[index].isSelected = true;
@@ -67,13 +67,13 @@ export interface CustomBottomAppBarProps {
 
 /** A five-item bottom bar with a notch in the middle of its top edge. */
 export const CustomBottomAppBar = memo(function CustomBottomAppBar({ onChanged }: CustomBottomAppBarProps) {
-  const [bottomMenuList] = useState(() => new RxList(menuItems()));
+  const [bottomMenuList] = useState(() => new ObservableList(menuItems()));
   const insets = useSafeAreaInsets();
   const onTapItem = (index: number) => selectItem(bottomMenuList, index, onChanged);
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + v(8), paddingTop: v(12) }]}>
       <NotchedBackground />
-      <Obx>
+      <ObservableRegion>
         {() => (
           <View style={[styles.row, { minHeight: v(24) }]} accessibilityRole="tablist">
             {bottomMenuList.map((item, index) => (
@@ -81,7 +81,7 @@ export const CustomBottomAppBar = memo(function CustomBottomAppBar({ onChanged }
             ))}
           </View>
         )}
-      </Obx>
+      </ObservableRegion>
     </View>
   );
 });

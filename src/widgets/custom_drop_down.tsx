@@ -48,8 +48,8 @@ export const CustomDropDown = memo(function CustomDropDown(props: CustomDropDown
     // With no choices there is nothing to open: the field keeps showing its hint.
     if (items.length === 0 || open) return;
     setOpen(true);
-    Nav.dialog<SelectionPopupModel>(() => (
-      <DropDownMenu items={items} anchor={anchor} padding={contentPadding} selected={selected} />
+    Nav.showDialog<SelectionPopupModel>((close) => (
+      <DropDownMenu items={items} anchor={anchor} padding={contentPadding} selected={selected} onChoose={close} />
     )).then((choice) => {
       setOpen(false);
       if (!choice) return;
@@ -89,10 +89,11 @@ interface MenuProps {
   anchor: RefObject<View | null>;
   padding?: EdgeInsets;
   selected?: SelectionPopupModel;
+  onChoose: (item: SelectionPopupModel) => void;
 }
 
 /** The open list, placed under its field (above it when there is no room below). */
-function DropDownMenu({ items, anchor, padding, selected }: MenuProps) {
+function DropDownMenu({ items, anchor, padding, selected, onChoose }: MenuProps) {
   const layer = useRef<View>(null);
   const window = useWindowDimensions();
   const [place, setPlace] = useState<ViewStyle | undefined>(undefined);
@@ -129,7 +130,7 @@ function DropDownMenu({ items, anchor, padding, selected }: MenuProps) {
               accessibilityRole="menuitem"
               accessibilityLabel={item.title}
               accessibilityState={{ selected: item === selected }}
-              onPress={() => Nav.back(item)}
+              onPress={() => onChoose(item)}
               android_ripple={{ color: withOpacity(appTheme.black900, 0.12) }}
               style={({ pressed }) => [styles.entry, paddingStyle(padding), pressed && styles.pressedEntry]}
             >

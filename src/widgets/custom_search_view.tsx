@@ -25,7 +25,7 @@ export interface CustomSearchViewProps {
 
 /** The filter shortcut of every search field: always the filter screen. */
 export function onTapFilter(): void {
-  Nav.toNamed(AppRoutes.filterScreen);
+  Nav.push(AppRoutes.filterScreen);
 }
 
 // A text input reports a tap as a press on phones and as a click in the browser.

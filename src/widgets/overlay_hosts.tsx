@@ -10,11 +10,11 @@ type OverlayProps = StackScreenProps<StackParamList>;
 
 const BARRIER_OPACITY = 0.54;
 
-function Barrier() {
+function Barrier({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(appTheme.black900, BARRIER_OPACITY) }]}
-      onPress={() => Nav.back()}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Close"
     />
@@ -23,19 +23,22 @@ function Barrier() {
 
 /** A dialog's content may be gone after a reload of the page; the entry then closes itself. */
 function useOverlayContent(route: OverlayProps['route']) {
-  const builder = Nav.overlayBuilder(route.params?.overlay);
+  const overlay = Nav.overlay(route.params?.overlay);
   useEffect(() => {
-    if (!builder) Nav.back();
-  }, [builder]);
-  return builder?.();
+    if (!overlay) Nav.pop();
+  }, [overlay]);
+  const close = overlay?.close ?? noop;
+  return { content: overlay?.builder(close), close };
 }
+
+const noop = () => undefined;
 
 /** A modal dialog: centred content over a dimmed barrier; closed by pop. */
 export function DialogHost({ route }: OverlayProps) {
-  const content = useOverlayContent(route);
+  const { content, close } = useOverlayContent(route);
   return (
     <View style={styles.dialogRoot} accessibilityViewIsModal>
-      <Barrier />
+      <Barrier onPress={() => close()} />
       {content}
     </View>
   );
@@ -45,21 +48,21 @@ const DISMISS_DISTANCE = 80;
 
 /** A modal bottom sheet: content at the bottom, closed by pop, by the barrier or by dragging it down. */
 export function SheetHost({ route }: OverlayProps) {
-  const content = useOverlayContent(route);
+  const { content, close } = useOverlayContent(route);
   const [drag] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
-        if (g.dy > DISMISS_DISTANCE || g.vy > 0.8) Nav.back();
+        if (g.dy > DISMISS_DISTANCE || g.vy > 0.8) close();
         else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
       },
     }),
   );
   return (
     <View style={styles.sheetRoot} accessibilityViewIsModal>
-      <Barrier />
+      <Barrier onPress={() => close()} />
       <Animated.View style={{ transform: [{ translateY: drag }] }} {...responder.panHandlers}>
         {content}
       </Animated.View>

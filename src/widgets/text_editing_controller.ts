@@ -1,12 +1,12 @@
-import { Rx } from '../core/observable';
+import { ObservableValue } from '../core/observable';
 
 /** The text behind a field; fields that show it redraw when it changes. */
 export class TextEditingController {
-  private readonly current: Rx<string>;
+  private readonly current: ObservableValue<string>;
   private disposed = false;
 
   constructor(text = '') {
-    this.current = new Rx(text);
+    this.current = new ObservableValue(text);
   }
 
   get text(): string {

@@ -13,7 +13,7 @@ import { screenTitles } from './screen_titles';
 
 /** Opens a screen of the design by its route; a route the app lacks is refused and the index stays. */
 export function onTapScreenTitle(routeName: string): void {
-  Nav.toNamed(routeName);
+  Nav.pushTitle(routeName);
 }
 
 const keyOf = (item: { route: string }) => item.route;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation';
+import { useRouteArgument } from '../../core/route_scope';
 import { radiusStyle } from '../../core/utils/border_radius';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -29,14 +30,14 @@ import { Form, useFormKey } from '../../widgets/form';
 import { Hero } from '../../widgets/hero';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 
-export const GALLERY_TARGET_ROUTE = '/design_gallery_target_screen';
+import { GALLERY_TARGET_ROUTE } from './gallery_routes';
 
 const required = (text: string) => (text.trim() === '' ? 'Please enter some text' : undefined);
 
 /** The white round back button both gallery pages put over a photo. */
 function BackIconButton() {
   return (
-    <CustomIconButton height={adaptSize(38)} width={adaptSize(38)} padding={EdgeInsets.all(h(7))} onTap={() => Nav.back()} accessibilityLabel="Back">
+    <CustomIconButton height={adaptSize(38)} width={adaptSize(38)} padding={EdgeInsets.all(h(7))} onTap={() => Nav.pop()} accessibilityLabel="Back">
       <CustomImageView path={ImageConstant.imgArrowBack} height={adaptSize(24)} width={adaptSize(24)} />
     </CustomIconButton>
   );
@@ -93,7 +94,7 @@ export function DesignGalleryScreen() {
   return (
     // Bounded to the page: in the browser a stack page otherwise grows with its content.
     <SafeAreaView style={[StyleSheet.absoluteFill, { backgroundColor: theme.scaffoldBackgroundColor }]} edges={['top', 'left', 'right']}>
-      {PrefData.getAppBar(() => Nav.back(), 'Design gallery')}
+      {PrefData.getAppBar(() => Nav.pop(), 'Design gallery')}
       <ScrollView contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: v(40) }} keyboardShouldPersistTaps="handled">
         <Section title="Elevated buttons">
           <CustomElevatedButton text="Default" />
@@ -186,8 +187,8 @@ export function DesignGalleryScreen() {
               </Hero>
             ))}
           </View>
-          <CustomElevatedButton text="Fly the first photo" onPressed={() => Nav.toNamed(GALLERY_TARGET_ROUTE, 'galleryPhoto0')} />
-          <CustomOutlinedButton text="Fly the second photo" onPressed={() => Nav.toNamed(GALLERY_TARGET_ROUTE, 'galleryPhoto1')} />
+          <CustomElevatedButton text="Fly the first photo" onPressed={() => Nav.pushLink(GALLERY_TARGET_ROUTE, 'galleryPhoto0')} />
+          <CustomOutlinedButton text="Fly the second photo" onPressed={() => Nav.pushLink(GALLERY_TARGET_ROUTE, 'galleryPhoto1')} />
         </Section>
         <Section title="Bottom bar">
           <Text style={theme.textTheme.bodyMedium}>{`Last item: ${lastTab ?? 'none'}`}</Text>
@@ -200,7 +201,7 @@ export function DesignGalleryScreen() {
 
 /** The landing page of the photo flight: the photo big at the top. */
 export function DesignGalleryTargetScreen() {
-  const [tag] = useState(() => Nav.arguments ?? 'galleryPhoto0');
+  const tag = useRouteArgument() ?? 'galleryPhoto0';
   const path = tag === 'galleryPhoto1' ? ImageConstant.imgRectangle43891 : ImageConstant.imgRectangle4389226x396;
   const corners = { topLeft: 0, topRight: 0, bottomLeft: h(12), bottomRight: h(12) };
   return (

@@ -76,7 +76,7 @@ export const HeroOverlay = memo(function HeroOverlay() {
     };
 
     const fly = async (move: Move, run: number) => {
-      const duration = Nav.page(move.routeName)?.transitionDuration ?? DEFAULT_MS;
+      const duration = Nav.entry(move.routeName)?.transitionDuration ?? DEFAULT_MS;
       const started = Date.now();
       const win = windowSize();
       const origin = (await measure(host.current)) ?? { x: 0, y: 0, width: win.width, height: win.height };

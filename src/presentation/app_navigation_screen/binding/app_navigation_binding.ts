@@ -1,9 +1,9 @@
-import type { Bindings } from '../../../core/navigation';
-import { Get } from '../../../core/registry';
+import type { Binding } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
 import { AppNavigationController } from '../controller/app_navigation_controller';
 
-export class AppNavigationBinding implements Bindings {
+export class AppNavigationBinding implements Binding {
   dependencies(): void {
-    Get.lazyPut(AppNavigationController, () => new AppNavigationController());
+    registry.registerLazily(AppNavigationController, () => new AppNavigationController());
   }
 }

@@ -1,9 +1,9 @@
-import type { Bindings } from '../../../core/navigation';
-import { Get } from '../../../core/registry';
+import type { Binding } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
 import { SplashController } from '../controller/splash_controller';
 
-export class SplashBinding implements Bindings {
+export class SplashBinding implements Binding {
   dependencies(): void {
-    Get.lazyPut(SplashController, () => new SplashController());
+    registry.registerLazily(SplashController, () => new SplashController());
   }
 }

@@ -1,0 +1,30 @@
+import type { RouteEntry } from '../core/navigation';
+import { AppRoutes } from './app_routes';
+
+const FADE_MS = 500;
+const SLIDE_MS = 1000;
+
+const fade = { transition: 'fadeIn', transitionDuration: FADE_MS } as const;
+const slide = { transition: 'cupertino', transitionDuration: SLIDE_MS } as const;
+
+/** The route table, in its order. Each entry's code is its own chunk, loaded on first use. */
+export const routeEntries: readonly RouteEntry[] = [
+  {
+    name: AppRoutes.splashScreen,
+    load: () => import('../presentation/splash_screen/splash_route').then((m) => m.splashRoute),
+    ...fade,
+  },
+  {
+    name: AppRoutes.appNavigationScreen,
+    load: () => import('../presentation/app_navigation_screen/app_navigation_route').then((m) => m.appNavigationRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.initialRoute,
+    load: () => import('../presentation/splash_screen/splash_route').then((m) => m.splashRoute),
+    ...fade,
+  },
+  // Development builds only; the condition is folded away in a production build, taking the gallery with it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ...(__DEV__ ? (require('../presentation/design_gallery_screen/dev_pages') as typeof import('../presentation/design_gallery_screen/dev_pages')).devPages : []),
+];
