@@ -78,6 +78,7 @@ class Navigator {
 
   setEntries(entries: readonly RouteEntry[]): void {
     this.entries = new Map(entries.map((e) => [e.name, e]));
+    this.loaded.clear();
   }
 
   hasRoute(name: string): boolean {

@@ -107,9 +107,16 @@ export class Registry {
     return true;
   }
 
-  /** The owner left the stack but still draws; its registrations may be replaced. */
+  /**
+   * The owner left the stack but still draws its exit: its controllers' delayed work stops
+   * now (their signals fire), its registrations may be replaced, and they close on release.
+   */
   markLeaving(owner: string): void {
+    if (this.leaving.has(owner)) return;
     this.leaving.add(owner);
+    for (const entry of this.entries.values()) {
+      if (entry.owner === owner) (entry.instance as Lifecycle | undefined)?.dispose?.();
+    }
   }
 
   /** Removes and closes everything the owner registered. */

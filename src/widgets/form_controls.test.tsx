@@ -9,7 +9,7 @@ import { CustomRadioButton } from './custom_radio_button';
 import { CustomSearchView } from './custom_search_view';
 import { CustomTextFormField, type CustomTextFormFieldProps } from './custom_text_form_field';
 import { Form, useFormKey } from './form';
-import { renderInNavigator, settle } from './testing/render_in_navigator';
+import { renderScreen, settle } from '../test_utils/render';
 import { TextEditingController } from './text_editing_controller';
 
 const required = (text: string) => (text === '' ? 'Please enter your name' : undefined);
@@ -117,14 +117,11 @@ describe('radio button', () => {
 
 describe('drop-down', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    Nav.reset();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
   const countries = ['India', 'England', 'Russia'].map((title, i) => new SelectionPopupModel({ id: i + 1, title }));
 
   it('opens nothing and shows only its hint when it has no items', () => {
-    const dialog = jest.spyOn(Nav, 'dialog');
+    const dialog = jest.spyOn(Nav, 'showDialog');
     render(<CustomDropDown items={[]} hintText="Country" />);
     fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
     expect(dialog).not.toHaveBeenCalled();
@@ -135,7 +132,7 @@ describe('drop-down', () => {
 
   it('lists the items in order and shows and reports the one chosen', async () => {
     const onChanged = jest.fn();
-    await renderInNavigator(() => <CustomDropDown items={countries} hintText="Country" onChanged={onChanged} />);
+    await renderScreen(() => <CustomDropDown items={countries} hintText="Country" onChanged={onChanged} />);
     fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
     await settle();
     expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual(['India', 'England', 'Russia']);
@@ -149,14 +146,11 @@ describe('drop-down', () => {
 
 describe('search view', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    Nav.reset();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
   it('sends the filter icon to the filter screen, which is refused while the route is missing', async () => {
-    const push = jest.spyOn(Nav, 'toNamed');
+    const push = jest.spyOn(Nav, 'push');
     const onTap = jest.fn();
-    await renderInNavigator(() => <CustomSearchView controller={new TextEditingController()} hintText="Search here" onTap={onTap} />);
+    await renderScreen(() => <CustomSearchView controller={new TextEditingController()} hintText="Search here" onTap={onTap} />);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(push).toHaveBeenCalledWith('/filter_screen');
     expect(push).toHaveReturnedWith(false);
