@@ -1,7 +1,8 @@
 // Serves the production web export as a single-page app: unknown paths get index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -11,6 +12,7 @@ const TYPES = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
@@ -40,4 +42,12 @@ export function startServer(root, port = 0, host = '127.0.0.1') {
   return new Promise((resolve) => {
     server.listen(port, host, () => resolve(server));
   });
+}
+
+// `node scripts/static_server.mjs <folder> <port>`: the browser suite's web server step.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [folder = 'dist', port = '4300'] = process.argv.slice(2);
+  const server = await startServer(resolve(folder), Number(port));
+  const address = server.address();
+  console.log(`Serving ${resolve(folder)} at http://${address.address}:${address.port}/`);
 }
