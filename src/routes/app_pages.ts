@@ -15,6 +15,21 @@ export const routeEntries: readonly RouteEntry[] = [
     ...fade,
   },
   {
+    name: AppRoutes.onboarding1Screen,
+    load: () => import('../presentation/onboarding_1_screen/onboarding_1_route').then((m) => m.onboarding1Route),
+    ...slide,
+  },
+  {
+    name: AppRoutes.loginOrSignUpScreen,
+    load: () => import('../presentation/login_or_sign_up_screen/login_or_sign_up_route').then((m) => m.loginOrSignUpRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.confimCodeScreen,
+    load: () => import('../presentation/confim_code_screen/confim_code_route').then((m) => m.confimCodeRoute),
+    ...slide,
+  },
+  {
     name: AppRoutes.appNavigationScreen,
     load: () => import('../presentation/app_navigation_screen/app_navigation_route').then((m) => m.appNavigationRoute),
     ...slide,

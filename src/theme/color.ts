@@ -32,6 +32,17 @@ export const MaterialGrey = {
   get grey200(): Color {
     return argb(0xffeeeeee);
   },
+  /** The phone field's line. */
+  get grey300(): Color {
+    return argb(0xffe0e0e0);
+  },
+};
+
+/** The material palette's red, for the code cells' error look and message. */
+export const MaterialRed = {
+  get red(): Color {
+    return argb(0xfff44336);
+  },
 };
 
 /** The plain black, grey and white of the screen index. */

@@ -1,0 +1,2 @@
+/** The code screen keeps no data of its own. */
+export class ConfimCodeModel {}

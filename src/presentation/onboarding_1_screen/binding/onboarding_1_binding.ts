@@ -1,0 +1,9 @@
+import type { Binding } from '../../../core/navigation';
+import { registry } from '../../../core/registry';
+import { OnboardingController } from '../controller/onboarding_controller';
+
+export class Onboarding1Binding implements Binding {
+  dependencies(): void {
+    registry.registerLazily(OnboardingController, () => new OnboardingController());
+  }
+}

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
+
+import { Nav } from '../../core/navigation';
+import { BorderRadius } from '../../core/utils/border_radius';
+import { EdgeInsets, paddingStyle } from '../../core/utils/edge_insets';
+import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
+import { AppColor } from '../../theme/app_color';
+import { MaterialGrey } from '../../theme/color';
+import { fontFor } from '../../theme/fonts';
+import type { FieldBorder } from '../../theme/text_form_field_style_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { FieldBox } from '../custom_text_form_field';
+import { noFocusRing } from './no_focus_ring';
+import type { TextEditingController } from '../text_editing_controller';
+import { completeNumber, countryByCode, type Country, type CountryCode } from './countries';
+import { CountryFlag } from './country_flag';
+import { CountryPickerDialog } from './country_picker_dialog';
+import { DropDownArrow } from './drop_down_arrow';
+
+export interface PhoneNumberFieldProps {
+  controller: TextEditingController;
+  initialCountryCode?: CountryCode;
+  hintText?: string;
+  /** Every change of the typed digits, with the complete number ("+", dialling code, digits). */
+  onChanged?: (complete: string) => void;
+  testID?: string;
+}
+
+/** Picks a country from the list dialog; resolves with nothing when the dialog is closed without a choice. */
+export function pickCountry(): Promise<Country | undefined> {
+  return Nav.showDialog<Country>((close) => <CountryPickerDialog onPick={(country) => close(country)} />);
+}
+
+/**
+ * A phone number with a country button at its start. The text holder keeps only the
+ * typed digits; the country and its dialling code stay with the field.
+ */
+export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneNumberFieldProps) {
+  const { controller, initialCountryCode = 'IN', hintText, onChanged, testID } = props;
+  const [country, setCountry] = useState(() => countryByCode(initialCountryCode));
+  const [focused, setFocused] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const onTapCountry = () => {
+    void pickCountry().then((picked) => {
+      if (picked && live.current) setCountry(picked);
+    });
+  };
+
+  const border: FieldBorder = focused
+    ? { radius: BorderRadius.circular(v(12)), color: theme.colorScheme.primary, width: 2 }
+    : { radius: BorderRadius.circular(v(12)), color: MaterialGrey.grey300, width: 1 };
+  const typed: TextStyle = { ...theme.textTheme.bodyLarge, fontSize: fSize(17) };
+  const hintColor = AppColor.grey400;
+  // the thicker focused line takes its extra width from the padding, so the text stays put
+  const inset = focused ? 1 : 0;
+
+  return (
+    <FieldBox
+      border={border}
+      prefix={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country: ${country.name} +${country.dialCode}`}
+          onPress={onTapCountry}
+          style={[styles.country, { paddingLeft: h(16) - inset, minHeight: 44 }]}
+          testID="phone_country_button"
+        >
+          <CountryFlag code={country.code} width={adaptSize(24)} />
+          <Text style={[typed, { marginLeft: h(8) }]}>+{country.dialCode}</Text>
+          <DropDownArrow size={adaptSize(24)} color={appTheme.gray600} />
+        </Pressable>
+      }
+    >
+      <TextInput
+        testID={testID}
+        value={controller.text}
+        onChangeText={(text) => {
+          controller.text = text;
+          onChanged?.(completeNumber(country, text));
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={hintText}
+        placeholderTextColor={hintColor}
+        accessibilityLabel={hintText}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        autoFocus={false}
+        editable
+        caretHidden={false}
+        cursorColor={theme.colorScheme.primary}
+        textAlign="left"
+        style={[
+          typed,
+          { ...fontFor('SF Pro Display', 400) },
+          paddingStyle(EdgeInsets.symmetric({ horizontal: h(16) - inset, vertical: h(20) - inset })),
+          styles.input,
+          noFocusRing,
+        ]}
+      />
+    </FieldBox>
+  );
+});
+
+const styles = StyleSheet.create({
+  country: { flexDirection: 'row', alignItems: 'center' },
+  input: { margin: 0 },
+});
