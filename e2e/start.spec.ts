@@ -10,6 +10,7 @@ import {
   openIndex,
   path,
   sampleOpacity,
+  SPLASH_MS,
   splashVisible,
   waitForSplash,
 } from './steps';
@@ -25,16 +26,15 @@ const TITLES = [
 ];
 
 test.describe('start and splash', () => {
-  test('first start shows the splash logo, and the refused onboarding push leaves it in place', async ({ page }, testInfo) => {
+  test('first start shows the splash logo, then the onboarding', async ({ page }, testInfo) => {
     await open(page);
     await waitForSplash(page);
     await page.screenshot({ path: testInfo.outputPath('splash.png') });
     const box = await logo(page).boundingBox();
     expect(box, 'logo laid out').not.toBeNull();
     expect(Math.abs(box!.x + box!.width / 2 - 195), 'logo centred horizontally').toBeLessThan(2);
-    // The onboarding route is not in the table yet, so the push is refused and the splash stays.
-    expect(await afterSplashDelay(page)).toBe('/');
-    expect(await splashVisible(page), 'splash still shown').toBe(true);
+    expect(await afterSplashDelay(page)).toBe('/onboarding_1_screen');
+    await expect(page.getByText('Bluvio Swimming Pool')).toBeVisible();
   });
 
   test('a second visit to the base address is a start that goes by the stored flags', async ({ page }) => {
@@ -82,6 +82,8 @@ test.describe('screen index', () => {
 
   test('Splash from the index opens a splash that stays', async ({ page }) => {
     await openIndex(page);
+    // the start's own splash below the index runs its delay first (it finds the index on top)
+    await page.waitForTimeout(SPLASH_MS + 500);
     await page.getByRole('button', { name: 'Splash', exact: true }).click();
     await page.waitForURL(/\/splash_screen$/);
     await expect(logo(page).last()).toBeVisible();
