@@ -26,13 +26,16 @@ function deviceLocale(): Locale {
   return { languageCode: first?.languageCode ?? 'en', countryCode: first?.regionCode ?? undefined };
 }
 
-/** Start-up: the preference store is open and Inter is loaded before the first screen. */
+/**
+ * Start-up: the first screen draws once the preference store is open. Fonts load alongside and
+ * nothing waits for them; the splash draws no text, and text shows in a fallback until Inter lands.
+ */
 export function Main() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    const prefData = new PrefData();
-    Promise.all([prefData.init(), loadFonts()]).finally(() => {
+    void loadFonts();
+    new PrefData().init().finally(() => {
       if (live) setReady(true);
     });
     return () => {

@@ -16,15 +16,24 @@ const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
   cardStyle: { opacity: current.progress },
 });
 
+/**
+ * A card is the window, as on a phone: exactly its size, clipping what overflows, so only a
+ * screen's own scroll views scroll. (On the web the stack would otherwise let a card grow with
+ * its content and scroll the whole document.)
+ */
+export const fillWindowCardStyle = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+
 export function transitionOptions(kind: TransitionKind, duration: number): StackNavigationOptions {
-  if (!transitionSettings.enabled) return { animation: 'none', gestureEnabled: false };
+  const cardStyle = fillWindowCardStyle;
+  if (!transitionSettings.enabled) return { animation: 'none', gestureEnabled: false, cardStyle };
   const transitionSpec = { open: timing(duration), close: timing(duration) };
   if (kind === 'fadeIn') {
-    return { animation: 'default', cardStyleInterpolator: fadeIn, transitionSpec, gestureEnabled: false };
+    return { animation: 'default', cardStyleInterpolator: fadeIn, transitionSpec, gestureEnabled: false, cardStyle };
   }
   return {
     animation: 'default',
     cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    cardStyle,
     transitionSpec,
     gestureEnabled: true,
     gestureDirection: 'horizontal',

@@ -1,0 +1,93 @@
+// What the start waits for: the splash logo draws without waiting for any font, fetched first.
+import { readFileSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { expect, test, type Page } from './fixtures';
+import { logo, open, openIndex } from './steps';
+
+const WEIGHTS = [400, 500, 600, 700];
+const MAX_FONT_BYTES = 40 * 1024;
+const dist = resolve(process.env.E2E_DIST ?? 'dist');
+
+const isFont = (url: string) => /\.(woff2?|ttf|otf)(\?|$)/.test(url);
+
+/** Holds every font response until released, and counts those that reached the page. */
+async function holdFonts(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  const requested: string[] = [];
+  let finished = 0;
+  page.on('requestfinished', (request) => {
+    if (isFont(request.url())) finished += 1;
+  });
+  await page.route(
+    (url) => isFont(url.pathname),
+    async (route) => {
+      requested.push(new URL(route.request().url()).pathname);
+      await released;
+      await route.continue();
+    },
+  );
+  return { requested, finished: () => finished, release };
+}
+
+test.describe('start-up', () => {
+  test('the splash logo shows while every font is still on its way', async ({ page }) => {
+    const fonts = await holdFonts(page);
+    // the page's load event waits for the held fonts; the app must not
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(logo(page)).toBeVisible({ timeout: 10_000 });
+    // the picture itself is in, not just its box
+    await expect.poll(() => logo(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(fonts.finished(), 'font responses before the logo showed').toBe(0);
+    // the page head asked for all four at once, before any script ran
+    expect([...fonts.requested].sort()).toEqual(WEIGHTS.map((w) => `/fonts/inter-latin-${w}-normal.woff2`));
+    fonts.release();
+    await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px Inter'))).toBe(true);
+  });
+
+  test('the splash logo is fetched at high priority, never lazily', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const priorities = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', (event) => priorities.set(new URL(event.request.url).pathname, event.request.initialPriority));
+    await open(page);
+    await expect(logo(page)).toBeVisible({ timeout: 10_000 });
+    const img = await logo(page).evaluate((el) => ({
+      loading: el.getAttribute('loading'),
+      fetchPriority: el.getAttribute('fetchpriority'),
+      src: new URL((el as HTMLImageElement).src).pathname,
+    }));
+    expect(img.loading).not.toBe('lazy');
+    expect(img.fetchPriority).toBe('high');
+    expect(['High', 'VeryHigh']).toContain(priorities.get(img.src));
+  });
+
+  test('Inter comes as four Latin WOFF2 files of at most 40 KB, each fetched once and used', async ({ page }) => {
+    const head = readFileSync(resolve(dist, 'index.html'), 'utf8').split('</head>')[0];
+    for (const weight of WEIGHTS) {
+      const file = `/fonts/inter-latin-${weight}-normal.woff2`;
+      expect(head, `preload of ${weight}`).toContain(
+        `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`,
+      );
+      expect(statSync(resolve(dist, `.${file}`)).size, `${file} size`).toBeLessThanOrEqual(MAX_FONT_BYTES);
+    }
+    const fetched: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (isFont(request.url())) fetched.push(new URL(request.url()).pathname);
+    });
+    await openIndex(page);
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    // a preload the face does not match is fetched twice; a face with another address, once more
+    expect(fetched.sort()).toEqual(WEIGHTS.map((w) => `/fonts/inter-latin-${w}-normal.woff2`));
+    const faces = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Inter').map((f) => `${f.weight} ${f.status}`),
+    );
+    expect(faces.sort()).toEqual(WEIGHTS.map((w) => `${w} loaded`));
+    const magic = await page.evaluate(async () => {
+      const bytes = new Uint8Array(await (await fetch('/fonts/inter-latin-400-normal.woff2')).arrayBuffer());
+      return String.fromCharCode(...bytes.slice(0, 4));
+    });
+    expect(magic).toBe('wOF2');
+  });
+});
