@@ -7,6 +7,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { MaterialRed } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { useFormField, type Validator } from '../form';
+import { noFocusRing } from '../phone_number_field/no_focus_ring';
 import type { TextEditingController } from '../text_editing_controller';
 
 /** One look of a code cell: its box and the style of its digit. */
@@ -73,6 +74,8 @@ export const CodeCells = observer(function CodeCells(props: CodeCellsProps) {
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         rootStyle={styles.root}
+        // the input lies over the cells; only the cells draw the digits
+        textInputStyle={[styles.hiddenText, noFocusRing]}
         renderCell={({ index, symbol }) => {
           const look = failing ? errorCellLook : focused && index === next ? focusedCellLook : defaultCellLook;
           const showCursor = focused && index === next && symbol === '';
@@ -98,4 +101,5 @@ export const CodeCells = observer(function CodeCells(props: CodeCellsProps) {
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-between' },
   cell: { justifyContent: 'center', alignItems: 'center' },
+  hiddenText: { color: 'transparent', backgroundColor: 'transparent' },
 });

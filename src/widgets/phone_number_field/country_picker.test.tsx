@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { allCountries, completeNumber, countryByCode, searchCountries } from './countries';
+import { loadFlags } from './country_flag';
+import { CountryPickerDialog } from './country_picker_dialog';
+
+describe('countries', () => {
+  it.each([
+    { query: 'india', found: 'India' },
+    { query: 'KINGDOM', found: 'United Kingdom' },
+    { query: 'åland', found: 'Åland Islands' },
+    { query: '+91', found: 'India' },
+    { query: '44', found: 'Jersey' },
+    { query: '  ', found: 'Afghanistan' },
+  ])('"$query" finds $found', ({ query, found }) => {
+    expect(searchCountries(query).map((c) => c.name)).toContain(found);
+  });
+
+  it('matches dialling codes from their start, and names anywhere', () => {
+    expect(searchCountries('+44').map((c) => c.code).sort()).toEqual(['GB', 'GG', 'IM', 'JE']);
+    expect(searchCountries('4').every((c) => c.dialCode.startsWith('4'))).toBe(true);
+    expect(searchCountries('stan').map((c) => c.name)).toContain('Pakistan');
+    expect(searchCountries('zzz')).toEqual([]);
+  });
+
+  it('names every dialling plan in English and builds the complete number', () => {
+    expect(allCountries().every((c) => c.name !== c.code && /^\d+$/.test(c.dialCode))).toBe(true);
+    expect(completeNumber(countryByCode('IN'), '98765')).toBe('+9198765');
+  });
+});
+
+describe('country picker', () => {
+  // the flags are in before the list draws, as they are after the sign-in screen's code loaded
+  beforeAll(() => act(async () => void (await loadFlags())));
+
+  it('draws only the rows near the top of the long list, and searches by name or code', () => {
+    const onPick = jest.fn();
+    render(<CountryPickerDialog onPick={onPick} />);
+    const rows = () => screen.getAllByRole('button');
+    expect(rows().length).toBeLessThan(allCountries().length / 2);
+    fireEvent.changeText(screen.getByPlaceholderText('Search country'), '+49');
+    expect(rows().map((r) => r.props.accessibilityLabel)).toEqual(['Germany +49']);
+    fireEvent.press(screen.getByRole('button', { name: 'Germany +49' }));
+    expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ code: 'DE', dialCode: '49' }));
+  });
+});
