@@ -81,3 +81,48 @@ describe('text styles', () => {
     expect(toArgb(CustomTextStyles.bodyLargeOnPrimary.color as string)).toBe(0xffffffff);
   });
 });
+
+// Reads are cheap because the built values are kept; what they are built from is still read
+// at every access, so a change shows at the next read.
+describe('built theme values', () => {
+  const notch = { width: 390, height: 844, paddingTop: 47, paddingBottom: 34 };
+  const designFrame = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
+  beforeEach(() => setMediaQueryData(notch));
+  afterEach(() => storeTheme(undefined));
+
+  it('hands back the same theme data and text styles until the metrics change', () => {
+    const data = theme.textTheme;
+    const variant = CustomTextStyles.titleMediumPrimary;
+    expect(theme.textTheme).toBe(data);
+    expect(CustomTextStyles.titleMediumPrimary).toBe(variant);
+    // Equal metrics from another screen's build are no change.
+    setMediaQueryData({ ...notch });
+    expect(theme.textTheme).toBe(data);
+
+    setMediaQueryData(designFrame);
+    expect(theme.textTheme.bodyLarge.fontSize).toBe(17);
+    expect(CustomTextStyles.titleMediumPrimary.fontSize).toBe(16);
+    expect(theme.elevatedButtonTheme.borderRadius).toBe(12);
+    setMediaQueryData(notch);
+    expect(theme.textTheme.bodyLarge.fontSize).toBe(14.01);
+    expect(CustomTextStyles.titleMediumPrimary.fontSize).toBe(13.18);
+  });
+
+  it('reads the stored theme name at every access', () => {
+    storeTheme('primary');
+    expect(toArgb(theme.colorScheme.primary)).toBe(0xff3544cf);
+    storeTheme('ocean');
+    expect(toArgb(appTheme.gray600)).toBe(0xff7c7c7c);
+    expect(debugLines.filter((l) => l.startsWith('ocean is not found'))).toHaveLength(1);
+    expect(toArgb(theme.colorScheme.primary)).toBe(0xff3544cf);
+    storeTheme('primary');
+    expect(toArgb(theme.colorScheme.primary)).toBe(0xff3544cf);
+    expect(debugLines.filter((l) => l.startsWith('ocean is not found'))).toHaveLength(1);
+  });
+
+  it('keeps the shared values from being changed in place', () => {
+    expect(Object.isFrozen(theme.textTheme.bodyLarge)).toBe(true);
+    expect(Object.isFrozen(theme.elevatedButtonTheme)).toBe(true);
+    expect(Object.isFrozen(CustomTextStyles.bodyLargePrimary)).toBe(true);
+  });
+});

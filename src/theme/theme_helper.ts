@@ -1,6 +1,6 @@
 import { PrefUtils } from '../core/utils/pref_utils';
 import { debugLog } from '../core/utils/logger';
-import { h } from '../core/utils/size_utils';
+import { h, mediaQueryData, type MediaQueryData } from '../core/utils/size_utils';
 import { argb, withOpacity, type Color } from './color';
 import { TextThemes, type TextTheme } from './text_theme';
 
@@ -61,7 +61,7 @@ export const ColorSchemes = {
   },
 };
 
-/** The palette of named shades; every read gives a fresh value. */
+/** The palette of named shades. */
 export class PrimaryColors {
   get black900(): Color {
     return argb(0xff000000);
@@ -146,9 +146,9 @@ const reported = new Set<string>();
 
 // A stored theme name the app does not know must not take every screen down with it:
 // the message goes to the debug console and the primary theme is used.
-function guarded<T>(read: (helper: ThemeHelper) => T): T {
+function guarded<T>(name: string, read: (helper: ThemeHelper) => T): T {
   try {
-    return read(new ThemeHelper());
+    return read(new ThemeHelper(name));
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     if (!reported.has(message)) {
@@ -159,20 +159,59 @@ function guarded<T>(read: (helper: ThemeHelper) => T): T {
   }
 }
 
+interface Built {
+  name: string;
+  metrics: Readonly<MediaQueryData>;
+  data: ThemeData;
+  colors: PrimaryColors;
+}
+
+let built: Built | undefined;
+// One reader for the whole process: constructing it starts opening the store, and every
+// access then reads the stored name from the store it keeps in memory.
+let reader: PrefUtils | undefined;
+
+/**
+ * The theme data and palette for the stored theme name and the current screen metrics. Both
+ * are read at every access, and the values are built again only when one of them changed, so
+ * a new stored name or a resize shows at the next build without every read paying for a build.
+ */
+function current(): Built {
+  reader ??= new PrefUtils();
+  const name = reader.getThemeData();
+  const metrics = mediaQueryData();
+  if (built?.name === name && built.metrics === metrics) return built;
+  built = {
+    name,
+    metrics,
+    data: deepFreeze(guarded(name, (helper) => helper._getThemeData())),
+    colors: guarded(name, (helper) => helper._getThemeColors()),
+  };
+  return built;
+}
+
+// Shared values must not be changed in place by one screen under another's feet.
+function deepFreeze<T extends object>(value: T): T {
+  for (const inner of Object.values(value)) {
+    if (inner !== null && typeof inner === 'object' && !Object.isFrozen(inner)) deepFreeze(inner as object);
+  }
+  return Object.freeze(value);
+}
+
 export function currentTheme(): ThemeData {
-  return guarded((helper) => helper._getThemeData());
+  return current().data;
 }
 
 export function currentColors(): PrimaryColors {
-  return guarded((helper) => helper._getThemeColors());
+  return current().colors;
 }
 
-/** The theme data, built afresh on every read. */
+/** The theme data of the stored theme name and the current metrics. */
 export const theme: ThemeData = new Proxy({} as ThemeData, {
   get: (_target, prop) => currentTheme()[prop as keyof ThemeData],
 });
 
-/** The palette, built afresh on every read. */
+/** The palette of the stored theme name. */
 export const appTheme: PrimaryColors = new Proxy({} as PrimaryColors, {
   get: (_target, prop) => currentColors()[prop as keyof PrimaryColors],
 });

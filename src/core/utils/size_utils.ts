@@ -12,7 +12,7 @@ export interface MediaQueryData {
   paddingBottom: number;
 }
 
-let current: MediaQueryData | undefined;
+let current: Readonly<MediaQueryData> | undefined;
 
 function fromPrimaryView(): MediaQueryData {
   const { width, height } = Dimensions.get('window');
@@ -20,15 +20,24 @@ function fromPrimaryView(): MediaQueryData {
   return { width, height, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 };
 }
 
-/** The metrics of the last screen built; read lazily from the primary view until then. */
-export function mediaQueryData(): MediaQueryData {
-  if (!current) current = fromPrimaryView();
+function sameMetrics(a: MediaQueryData, b: MediaQueryData): boolean {
+  return a.width === b.width && a.height === b.height && a.paddingTop === b.paddingTop && a.paddingBottom === b.paddingBottom;
+}
+
+/**
+ * The metrics of the last screen built; read lazily from the primary view until then.
+ * The record is replaced only when a value changes, so its identity can key caches of
+ * values sized from it (the theme data).
+ */
+export function mediaQueryData(): Readonly<MediaQueryData> {
+  if (!current) current = Object.freeze(fromPrimaryView());
   return current;
 }
 
 /** Every screen calls this first, from its own metrics, before it sizes anything. */
 export function setMediaQueryData(data: MediaQueryData): void {
-  current = data;
+  if (current && sameMetrics(current, data)) return;
+  current = Object.freeze({ width: data.width, height: data.height, paddingTop: data.paddingTop, paddingBottom: data.paddingBottom });
 }
 
 function deviceWidth(): number {
