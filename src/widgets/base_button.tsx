@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useSizing } from '../core/use_screen_metrics';
 import { marginStyle, type EdgeInsets } from '../core/utils/edge_insets';
 import { v } from '../core/utils/size_utils';
 import { withOpacity } from '../theme/color';
@@ -22,7 +23,7 @@ export interface BaseButtonProps {
   onPressed?: () => void;
   buttonStyle?: ButtonStyle;
   buttonTextStyle?: TextStyle;
-  /** Outer height; 54 height-scaled units when absent. */
+  /** Outer height, the least it takes (a larger system text size makes it taller); 54 height-scaled units when absent. */
   height?: number;
   /** Outer width; the whole available width when absent. */
   width?: number;
@@ -43,8 +44,10 @@ const doNothing = () => undefined;
 /** The frame the text buttons share: outer box, tap with press feedback, a centred row of icon, label, icon. */
 export const BaseButton = memo(function BaseButton(props: FrameProps) {
   const { text, onPressed, height, width, margin, style, look, textStyle, leftIcon, rightIcon } = props;
+  useSizing();
   const outerHeight = height ?? v(54);
-  const size: ViewStyle = width === undefined ? { height: outerHeight, alignSelf: 'stretch' } : { height: outerHeight, width };
+  // The design height is a minimum: at the largest system text sizes the label wraps and the button grows.
+  const size: ViewStyle = width === undefined ? { alignSelf: 'stretch' } : { width };
   return (
     <View style={[size, marginStyle(margin), style]}>
       <Pressable
@@ -54,11 +57,11 @@ export const BaseButton = memo(function BaseButton(props: FrameProps) {
         onPress={onPressed ?? doNothing}
         hitSlop={touchSlop(width, outerHeight)}
         android_ripple={{ color: withOpacity(appTheme.black900, 0.12), foreground: true }}
-        style={({ pressed }) => [styles.fill, look, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.fill, { minHeight: outerHeight }, look, pressed && styles.pressed]}
       >
         <View style={styles.row}>
           {leftIcon}
-          <Text style={textStyle}>{text}</Text>
+          <Text style={[textStyle, styles.label]}>{text}</Text>
           {rightIcon}
         </View>
       </Pressable>
@@ -67,7 +70,8 @@ export const BaseButton = memo(function BaseButton(props: FrameProps) {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  fill: { flexGrow: 1, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: 0.85 },
 });

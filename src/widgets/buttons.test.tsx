@@ -1,13 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, PixelRatio, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { setMediaQueryData, v } from '../core/utils/size_utils';
+import { setMediaQueryData } from '../core/utils/size_utils';
 import { PrefData } from '../data/pref_data/pref_data';
 import { argb } from '../theme/color';
 import { CustomButtonStyles } from '../theme/custom_button_style';
+import { TOOLBAR_HEIGHT } from './app_bar/standard_title_app_bar';
+import { CustomBottomAppBar } from './custom_bottom_app_bar';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
+import { BAR_FONT_SCALE_CAP } from './font_scale';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) ?? {};
 
@@ -37,10 +40,13 @@ describe('text buttons', () => {
     expect(flat(screen.getByText('Label').props.style)).toMatchObject(expected);
   });
 
-  it('takes 54 height-scaled units and the full width by default', () => {
+  it('is at least 54 height-scaled units tall, 44.49 on this device, grows past that and spans the width', () => {
     const { toJSON } = render(<CustomElevatedButton text="Go" />);
     const outer = flat((toJSON() as unknown as { props: { style: unknown } }).props.style);
-    expect(outer.height).toBeCloseTo(v(54), 6);
+    const look = lookOf('Go');
+    expect(look.minHeight).toBeCloseTo(44.4946, 3);
+    // A fixed height anywhere in the frame would cut a label that wraps at a large text size.
+    expect([outer.height, look.height]).toEqual([undefined, undefined]);
     expect(outer.alignSelf).toBe('stretch');
   });
 
@@ -86,5 +92,56 @@ describe('standard title app bar', () => {
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Text scales natively with the system text size, so what can cut a label is a box of fixed
+// height or a line limit around it, and what keeps a fixed bar whole is its cap.
+describe('at the largest system text size', () => {
+  const initialWindow = Dimensions.get('window');
+  const initialScreen = Dimensions.get('screen');
+  const withFontScale = (fontScale: number) => {
+    const window = { ...initialWindow, fontScale };
+    Dimensions.set({ window, screen: { ...initialScreen, fontScale } });
+  };
+  beforeEach(() => {
+    withFontScale(2);
+    setMediaQueryData({ width: 390, height: 844, paddingTop: 47, paddingBottom: 34 });
+  });
+  afterEach(() => act(() => withFontScale(initialWindow.fontScale)));
+
+  const label = 'Confirm the booking and pay for two hours';
+
+  it.each([
+    ['elevated', <CustomElevatedButton key="e" text={label} leftIcon={<Text>L</Text>} />],
+    ['outlined', <CustomOutlinedButton key="o" text={label} />],
+  ])('lets the %s button label wrap and the button grow', (_kind, button) => {
+    expect(PixelRatio.getFontScale()).toBe(2);
+    render(button);
+    const text = screen.getByText(label);
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(text.props.maxFontSizeMultiplier).toBeUndefined();
+    expect(flat(text.props.style)).toMatchObject({ flexShrink: 1 });
+    expect(lookOf(label)).toMatchObject({ minHeight: expect.any(Number) });
+    expect(lookOf(label).height).toBeUndefined();
+  });
+
+  it('caps the title bar’s title, and at the cap its line fits the fixed bar on the design-sized phone', () => {
+    setMediaQueryData({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
+    render(PrefData.getAppBar(() => undefined, 'Notifications'));
+    const title = screen.getByRole('header', { name: 'Notifications' });
+    expect(title.props.maxFontSizeMultiplier).toBe(BAR_FONT_SCALE_CAP);
+    const { fontSize } = flat(title.props.style) as TextStyle;
+    // The platforms' default line is about 1.2 times the font size.
+    expect((fontSize ?? 0) * BAR_FONT_SCALE_CAP * 1.2).toBeLessThanOrEqual(TOOLBAR_HEIGHT);
+  });
+
+  it('caps every label of the bottom bar', () => {
+    render(<CustomBottomAppBar />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(5);
+    for (const tab of tabs) {
+      expect(within(tab).getByText(tab.props.accessibilityLabel)).toHaveProp('maxFontSizeMultiplier', BAR_FONT_SCALE_CAP);
+    }
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ObservableList } from '../core/observable';
+import { useSizing } from '../core/use_screen_metrics';
 import { ObservableRegion } from '../core/regions';
 import { tr } from '../core/translations';
 import { ImageConstant } from '../core/utils/image_constant';
@@ -12,6 +13,7 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { appTheme, theme } from '../theme/theme_helper';
 import { MIN_TOUCH } from './base_button';
 import { CustomImageView } from './custom_image_view';
+import { BAR_FONT_SCALE_CAP } from './font_scale';
 
 export const BottomBarEnum = {
   Home: 'Home',
@@ -67,6 +69,7 @@ export interface CustomBottomAppBarProps {
 
 /** A five-item bottom bar with a notch in the middle of its top edge. */
 export const CustomBottomAppBar = memo(function CustomBottomAppBar({ onChanged }: CustomBottomAppBarProps) {
+  useSizing();
   const [bottomMenuList] = useState(() => new ObservableList(menuItems()));
   const insets = useSafeAreaInsets();
   const onTapItem = (index: number) => selectItem(bottomMenuList, index, onChanged);
@@ -94,6 +97,7 @@ interface BarItemProps {
 }
 
 const BarItem = memo(function BarItem({ item, selected, index, onTap }: BarItemProps) {
+  useSizing();
   const size = adaptSize(24);
   const color = selected ? theme.colorScheme.primary : appTheme.gray600;
   const titleStyle = selected ? CustomTextStyles.bodyMediumPrimary : CustomTextStyles.bodyMediumGray600;
@@ -107,7 +111,7 @@ const BarItem = memo(function BarItem({ item, selected, index, onTap }: BarItemP
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <CustomImageView path={selected ? item.activeIcon : item.icon} height={size} width={size} color={color} />
-      <Text style={[titleStyle, { color, marginTop: v(5) }]} numberOfLines={1}>
+      <Text style={[titleStyle, { color, marginTop: v(5) }]} numberOfLines={1} maxFontSizeMultiplier={BAR_FONT_SCALE_CAP}>
         {item.title}
       </Text>
     </Pressable>

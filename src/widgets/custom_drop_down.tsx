@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } fro
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { Nav } from '../core/navigation';
+import { useSizing } from '../core/use_screen_metrics';
 import { BorderRadius, radiusStyle } from '../core/utils/border_radius';
 import { paddingStyle, type EdgeInsets } from '../core/utils/edge_insets';
 import { h, v } from '../core/utils/size_utils';
@@ -40,6 +41,7 @@ function measure(view: View | null): Promise<Rect | undefined> {
 /** A field that opens its list of choices over the screen; the choice stays in the field. */
 export const CustomDropDown = memo(function CustomDropDown(props: CustomDropDownProps) {
   const { items, hintText, icon, contentPadding, onChanged, accessibilityLabel } = props;
+  useSizing();
   const [selected, setSelected] = useState<SelectionPopupModel | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
@@ -76,7 +78,7 @@ export const CustomDropDown = memo(function CustomDropDown(props: CustomDropDown
       onPress={onTap}
       style={({ pressed }) => [styles.field, border, paddingStyle(contentPadding), pressed && styles.pressed]}
     >
-      <Text style={[label, styles.grow]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[label, styles.grow]}>
         {selected ? selected.title : hintText}
       </Text>
       {icon}
@@ -134,7 +136,7 @@ function DropDownMenu({ items, anchor, padding, selected, onChoose }: MenuProps)
               android_ripple={{ color: withOpacity(appTheme.black900, 0.12) }}
               style={({ pressed }) => [styles.entry, paddingStyle(padding), pressed && styles.pressedEntry]}
             >
-              <Text style={CustomTextStyles.bodyLargeGray600_1} numberOfLines={1} ellipsizeMode="tail">
+              <Text style={CustomTextStyles.bodyLargeGray600_1}>
                 {item.title}
               </Text>
             </Pressable>

@@ -1,6 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { radiusStyle, type BorderRadius } from '../core/utils/border_radius';
 import { marginStyle, type EdgeInsets } from '../core/utils/edge_insets';
@@ -30,10 +30,14 @@ export interface CustomImageViewProps {
   alignment?: Alignment;
   margin?: EdgeInsets;
   radius?: BorderRadius;
-  /** Pictures are decorative unless they carry a label. */
+  /** Pictures are decorative, hidden from screen readers, unless they carry a label. */
   accessibilityLabel?: string;
+  /** How soon the picture is fetched; a high one is never deferred until it nears the viewport. */
+  priority?: ImagePriority;
   style?: ViewStyle;
 }
+
+export type ImagePriority = 'low' | 'normal' | 'high';
 
 const MAIN_AXIS = { Left: 'flex-start', Center: 'center', Right: 'flex-end' } as const;
 const CROSS_AXIS = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
@@ -62,39 +66,71 @@ export const CustomImageView = memo(function CustomImageView(props: CustomImageV
   return content;
 });
 
-const hidden = { accessible: false, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+// Hidden from screen readers on all three platforms: the two native props, and aria-hidden,
+// which the web renders on the element itself.
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
-function ImageBody({ path, height, width, color, fit, accessibilityLabel }: CustomImageViewProps) {
-  const size = { height, width };
-  const a11y = accessibilityLabel
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : hidden;
-  if (path === undefined) return <View style={size} {...hidden} />;
-  switch (imageType(path)) {
-    case ImageType.svg:
-      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'contain'} tintColor={color} {...a11y} />;
-    case ImageType.png:
-      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'cover'} tintColor={color} {...a11y} />;
-    case ImageType.file:
-      return <Image source={{ uri: path }} style={size} contentFit={fit ?? 'cover'} tintColor={color} {...a11y} />;
-    case ImageType.network:
-      return <NetworkImage path={path} height={height} width={width} color={color} fit={fit} a11y={a11y} />;
-  }
+// What the picture itself carries. On the web the image component puts its own props on a
+// wrapper element (with role "img" and no name, when a role is given) and only the label
+// reaches the <img> as its alt text, so there the label alone gives the one named picture.
+function labelled(accessibilityLabel: string): ImageProps {
+  return Platform.OS === 'web'
+    ? { accessibilityLabel }
+    : { accessible: true, accessibilityRole: 'image', accessibilityLabel };
 }
 
-interface NetworkImageProps {
+// An empty alt text marks the <img> itself as decoration too.
+function decorative(): ImageProps {
+  return Platform.OS === 'web' ? { accessibilityLabel: '' } : { accessible: false };
+}
+
+function fetchProps(priority: ImagePriority | undefined): ImageProps {
+  if (priority === undefined) return {};
+  return priority === 'high' ? { priority, loading: 'eager' } : { priority };
+}
+
+function ImageBody({ path, height, width, color, fit, accessibilityLabel, priority }: CustomImageViewProps) {
+  const size = { height, width };
+  if (path === undefined) return <View style={size} {...hidden} />;
+  const picture = accessibilityLabel ? labelled(accessibilityLabel) : decorative();
+  const body = <Picture path={path} height={height} width={width} color={color} fit={fit} picture={{ ...picture, ...fetchProps(priority) }} />;
+  // A decorative picture is wrapped: the image component's own hiding props do not reach the page on the web.
+  return accessibilityLabel ? body : <View style={size} {...hidden}>{body}</View>;
+}
+
+interface PictureProps {
   path: string;
   height?: number;
   width?: number;
   color?: Color;
   fit?: ImageContentFit;
-  a11y: object;
+  picture: ImageProps;
 }
 
-function NetworkImage({ path, height, width, color, fit, a11y }: NetworkImageProps) {
+function Picture({ path, height, width, color, fit, picture }: PictureProps) {
+  const size = { height, width };
+  switch (imageType(path)) {
+    case ImageType.svg:
+      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'contain'} tintColor={color} {...picture} />;
+    case ImageType.png:
+      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'cover'} tintColor={color} {...picture} />;
+    case ImageType.file:
+      return <Image source={{ uri: path }} style={size} contentFit={fit ?? 'cover'} tintColor={color} {...picture} />;
+    case ImageType.network:
+      return <NetworkImage path={path} height={height} width={width} color={color} fit={fit} picture={picture} />;
+  }
+}
+
+type NetworkImageProps = PictureProps;
+
+function NetworkImage({ path, height, width, color, fit, picture }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
-    return <Image source={assetSource(imageNotFound)} style={{ height, width }} contentFit={fit ?? 'cover'} {...a11y} />;
+    return <Image source={assetSource(imageNotFound)} style={{ height, width }} contentFit={fit ?? 'cover'} {...picture} />;
   }
   return (
     <View style={{ height, width }}>
@@ -106,7 +142,7 @@ function NetworkImage({ path, height, width, color, fit, a11y }: NetworkImagePro
         cachePolicy="disk"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        {...a11y}
+        {...picture}
       />
       {state === 'loading' ? <LoadingBar /> : null}
     </View>

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
+import { useSizing } from '../core/use_screen_metrics';
 import { buttonStyleToView } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
@@ -11,6 +12,7 @@ export interface CustomOutlinedButtonProps extends Omit<BaseButtonProps, 'width'
 }
 
 export const CustomOutlinedButton = memo(function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
+  useSizing();
   const { buttonStyle, buttonTextStyle, ...rest } = props;
   const defaults = theme.outlinedButtonTheme;
   const look = buttonStyleToView({

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSizing } from '../core/use_screen_metrics';
 import { paddingStyle, type EdgeInsets } from '../core/utils/edge_insets';
 import { withOpacity } from '../theme/color';
 import { appTheme, theme } from '../theme/theme_helper';
@@ -24,6 +25,7 @@ const GAP = 8;
 
 /** A labelled radio button: the whole row is one tap area, label at the start, mark at the end. */
 export const CustomRadioButton = memo(function CustomRadioButton({ text, value, groupValue, onChange, padding }: CustomRadioButtonProps) {
+  useSizing();
   const selected = value === groupValue;
   const color = theme.radioTheme.fillColor(selected);
   return (
@@ -47,7 +49,8 @@ export const CustomRadioButton = memo(function CustomRadioButton({ text, value, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: MIN_TOUCH },
-  label: { textAlign: 'center' },
+  // A long label wraps at large system text sizes instead of pushing the mark out of the row.
+  label: { textAlign: 'center', flexShrink: 1 },
   gap: { width: GAP },
   area: { width: COMPACT_AREA, height: COMPACT_AREA, alignItems: 'center', justifyContent: 'center' },
   ring: {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Platform, Pressable, TextInput } from 'react-native';
 
 import { Nav } from '../core/navigation';
+import { useSizing } from '../core/use_screen_metrics';
 import { EdgeInsets, paddingStyle } from '../core/utils/edge_insets';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
@@ -37,6 +38,7 @@ function tapProps(onTap: (() => void) | undefined): object {
 /** The grey search field with the search icon at its start and the filter shortcut at its end. */
 export const CustomSearchView = observer(function CustomSearchView(props: CustomSearchViewProps) {
   const { controller, hintText, contentPadding, borderDecoration, onTap, onChanged, testID } = props;
+  useSizing();
   const icon = adaptSize(24);
   const iconLimit = { maxHeight: v(54) };
   const padding = contentPadding ?? EdgeInsets.only({ top: v(16), bottom: v(16) });

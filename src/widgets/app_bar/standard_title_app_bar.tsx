@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSizing } from '../../core/use_screen_metrics';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
@@ -9,6 +10,7 @@ import { withOpacity } from '../../theme/color';
 import { appTheme, currentTheme } from '../../theme/theme_helper';
 import { touchSlop } from '../base_button';
 import { CustomImageView } from '../custom_image_view';
+import { BAR_FONT_SCALE_CAP } from '../font_scale';
 
 /** The toolbar height is a plain value, not scaled. */
 export const TOOLBAR_HEIGHT = 55;
@@ -22,7 +24,8 @@ export interface StandardTitleAppBarProps {
 
 /** The titled bar with a back arrow of most secondary screens. */
 export const StandardTitleAppBar = memo(function StandardTitleAppBar({ backAction, title }: StandardTitleAppBarProps) {
-  // currentTheme builds a fresh helper on each call and falls back to primary for an unknown stored name.
+  useSizing();
+  // currentTheme falls back to primary for an unknown stored name.
   const titleStyle = currentTheme().textTheme.headlineMedium;
   const leadingWidth = h(40);
   return (
@@ -38,7 +41,8 @@ export const StandardTitleAppBar = memo(function StandardTitleAppBar({ backActio
       >
         <CustomImageView path={ImageConstant.imgArrowBack} height={h(24)} width={h(24)} margin={EdgeInsets.only({ left: h(16) })} />
       </Pressable>
-      <Text style={[titleStyle, styles.title]} numberOfLines={1} accessibilityRole="header">
+      {/* The bar keeps its height, so its title follows the system text size only so far. */}
+      <Text style={[titleStyle, styles.title]} numberOfLines={1} maxFontSizeMultiplier={BAR_FONT_SCALE_CAP} accessibilityRole="header">
         {title}
       </Text>
     </View>
