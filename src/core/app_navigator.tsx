@@ -6,7 +6,7 @@ import {
   DefaultTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Linking, View, type TextStyle } from 'react-native';
 
 import { EdgeSwipeBack } from './edge_swipe_back';
@@ -23,7 +23,7 @@ import {
 } from './navigation';
 import { registry } from './registry';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { RouteScopeContext, useOwnerLifetime, type RouteScope } from './route_scope';
+import { RouteRootContext, RouteScopeContext, useOwnerLifetime, type RouteScope } from './route_scope';
 import { overlayOptions, transitionOptions } from './transitions';
 import { useScreenMetrics } from './use_screen_metrics';
 
@@ -90,6 +90,8 @@ function Guarded({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
+const fill = { flex: 1 } as const;
+
 const routeComponents = new WeakMap<RouteEntry, ComponentType<RouteProps>>();
 
 function routeComponent(entry: RouteEntry): ComponentType<RouteProps> {
@@ -97,11 +99,16 @@ function routeComponent(entry: RouteEntry): ComponentType<RouteProps> {
   if (component) return component;
   component = function RouteScreen({ route }: RouteProps) {
     const scope = useEntryScope(route);
+    const root = useRef<View>(null);
     return (
       <RouteScopeContext.Provider value={scope}>
-        <Guarded name={entry.name}>
-          <LoadedRoute name={entry.name} owner={scope.owner} />
-        </Guarded>
+        <View ref={root} collapsable={false} style={fill}>
+          <RouteRootContext.Provider value={root}>
+            <Guarded name={entry.name}>
+              <LoadedRoute name={entry.name} owner={scope.owner} />
+            </Guarded>
+          </RouteRootContext.Provider>
+        </View>
       </RouteScopeContext.Provider>
     );
   };

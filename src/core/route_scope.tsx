@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 import type { RouteParams } from './navigation';
 import { registry, type Class } from './registry';
@@ -13,6 +14,16 @@ export interface RouteScope {
 }
 
 export const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
+
+/**
+ * The view at the root of a stack entry's card. A view measured against it gets its place
+ * in the card, which the card's transition does not move (the photo flight needs it).
+ */
+export const RouteRootContext = createContext<RefObject<View | null> | undefined>(undefined);
+
+export function useRouteRoot(): RefObject<View | null> | undefined {
+  return useContext(RouteRootContext);
+}
 
 export function useRouteScope(): RouteScope | undefined {
   return useContext(RouteScopeContext);

@@ -51,6 +51,9 @@ export function overlayOptions(kind: 'dialog' | 'sheet'): StackNavigationOptions
     ...base,
     animation: 'default',
     transitionSpec: { open: timing(kind === 'sheet' ? 300 : 200), close: timing(200) },
-    cardStyleInterpolator: kind === 'sheet' ? CardStyleInterpolators.forVerticalIOS : CardStyleInterpolators.forFadeFromCenter,
+    // A sheet's card stays put: its host fades the scrim and slides only the panel from the card's progress.
+    cardStyleInterpolator: kind === 'sheet' ? still : CardStyleInterpolators.forFadeFromCenter,
   };
 }
+
+const still: StackCardStyleInterpolator = () => ({});

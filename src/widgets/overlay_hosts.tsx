@@ -1,8 +1,22 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
+import { createContext, forwardRef, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav, type StackParamList } from '../core/navigation';
+import { Nav, type CloseOverlay, type StackParamList } from '../core/navigation';
+import { v } from '../core/utils/size_utils';
+import { AppColor } from '../theme/app_color';
 import { withOpacity } from '../theme/color';
 import { appTheme } from '../theme/theme_helper';
 
@@ -17,12 +31,13 @@ function Barrier({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Close"
+      testID="overlay_barrier"
     />
   );
 }
 
 /** A dialog's content may be gone after a reload of the page; the entry then closes itself. */
-function useOverlayContent(route: OverlayProps['route']) {
+function useOverlayContent(route: OverlayProps['route']): { content: ReactNode; close: CloseOverlay } {
   const overlay = Nav.overlay(route.params?.overlay);
   useEffect(() => {
     if (!overlay) Nav.pop();
@@ -33,7 +48,7 @@ function useOverlayContent(route: OverlayProps['route']) {
 
 const noop = () => undefined;
 
-/** A modal dialog: centred content over a dimmed barrier; closed by pop. */
+/** A modal dialog: centred content over a dimmed barrier; the card fades in and out as a whole. */
 export function DialogHost({ route }: OverlayProps) {
   const { content, close } = useOverlayContent(route);
   return (
@@ -44,28 +59,135 @@ export function DialogHost({ route }: OverlayProps) {
   );
 }
 
-const DISMISS_DISTANCE = 80;
+/** How far the panel must be dragged down, or how fast flung, for the release to close the sheet. */
+export const SHEET_CLOSE_DISTANCE = () => v(100);
+export const SHEET_FLING_VELOCITY = 800;
+// The pan starts only after this much downward movement and fails on as much upward, so taps
+// and upward drags stay with the content.
+const DRAG_SLOP = 10;
 
-/** A modal bottom sheet: content at the bottom, closed by pop, by the barrier or by dragging it down. */
+/**
+ * The panel's drag: a pan that moves `drag` (translateY only, on the native driver) and knows
+ * the vertical scroll view the current touch started in, and how far that one is scrolled.
+ */
+class ScrollOffset {
+  y = 0;
+  set(y: number): void {
+    this.y = y;
+  }
+}
+
+class SheetDrag {
+  readonly drag = new Animated.Value(0);
+  readonly pan: PanGesture;
+  private touched: ScrollOffset | undefined;
+  private yielding = false;
+  private close: () => void = noop;
+
+  constructor() {
+    this.pan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('sheet_drag')
+      .activeOffsetY(DRAG_SLOP)
+      .failOffsetY(-DRAG_SLOP)
+      .onStart(() => {
+        // A touch in a scrolled-down list belongs to the list.
+        this.yielding = (this.touched?.y ?? 0) > 0;
+      })
+      .onUpdate((event) => {
+        if (!this.yielding) this.drag.setValue(Math.max(0, event.translationY));
+      })
+      .onEnd((event, success) => {
+        if (this.yielding) return;
+        if (success && (event.translationY > SHEET_CLOSE_DISTANCE() || event.velocityY > SHEET_FLING_VELOCITY)) {
+          // The panel goes on down from where the finger left it as the entry's progress runs out.
+          this.close();
+        } else this.springBack();
+      });
+  }
+
+  closeWith(close: () => void): void {
+    this.close = close;
+  }
+
+  touchBegan(offset: ScrollOffset): void {
+    this.touched = offset;
+  }
+
+  touchEnded(offset: ScrollOffset): void {
+    if (this.touched === offset) this.touched = undefined;
+  }
+
+  private springBack(): void {
+    Animated.spring(this.drag, { toValue: 0, useNativeDriver: true, bounciness: 0, speed: 16 }).start();
+  }
+}
+
+const SheetDragContext = createContext<SheetDrag | undefined>(undefined);
+
+/**
+ * A vertical scroll view for the inside of a bottom sheet (a long list, a calendar, a wheel).
+ * It scrolls with the finger; the sheet's drag takes over only when a touch that started in
+ * it moves down while it is at its top. Outside a sheet it is a plain ScrollView.
+ */
+export const SheetScrollView = forwardRef<ScrollView, ScrollViewProps>(function SheetScrollView({ onScroll, ...props }, ref) {
+  const sheet = useContext(SheetDragContext);
+  const [offset] = useState(() => new ScrollOffset());
+  const native = useMemo(() => {
+    const gesture = Gesture.Native().runOnJS(true);
+    if (!sheet) return gesture;
+    return gesture
+      .simultaneousWithExternalGesture(sheet.pan)
+      .onBegin(() => sheet.touchBegan(offset))
+      .onFinalize(() => sheet.touchEnded(offset));
+  }, [sheet, offset]);
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.set(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
+  };
+  return (
+    <GestureDetector gesture={native}>
+      <ScrollView ref={ref} bounces={false} overScrollMode="never" scrollEventThrottle={16} {...props} onScroll={handleScroll} />
+    </GestureDetector>
+  );
+});
+
+/**
+ * A modal bottom sheet: its content at the bottom over a scrim. The card of the stack entry
+ * does not move; its progress fades the scrim and slides the panel, so push and pop keep the
+ * entry's own timing. The panel is dragged by a gesture-handler pan that yields to the scroll
+ * views inside it, and closes through the entry's own close, so a scrim tap and a drag
+ * release together never pop what lies below.
+ */
 export function SheetHost({ route }: OverlayProps) {
   const { content, close } = useOverlayContent(route);
-  const [drag] = useState(() => new Animated.Value(0));
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > DISMISS_DISTANCE || g.vy > 0.8) close();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  );
+  const { current, layouts } = useCardAnimation();
+  const insets = useSafeAreaInsets();
+  // Until the panel has laid out it is kept a whole screen down, so it never flashes in place.
+  const [height] = useState(() => new Animated.Value(layouts.screen.height));
+  const [sheet] = useState(() => new SheetDrag());
+  useEffect(() => sheet.closeWith(close), [sheet, close]);
+
+  const onPanelLayout = (event: LayoutChangeEvent) => height.setValue(event.nativeEvent.layout.height);
+  const slide = Animated.multiply(Animated.subtract(1, current.progress), height);
+  const translateY = Animated.add(slide, sheet.drag);
+
   return (
     <View style={styles.sheetRoot} accessibilityViewIsModal>
-      <Barrier onPress={() => close()} />
-      <Animated.View style={{ transform: [{ translateY: drag }] }} {...responder.panHandlers}>
-        {content}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]} testID="sheet_scrim">
+        <Barrier onPress={() => close()} />
       </Animated.View>
+      <GestureDetector gesture={sheet.pan}>
+        <Animated.View
+          testID="sheet_panel"
+          onLayout={onPanelLayout}
+          style={[styles.panel, { maxHeight: layouts.screen.height - insets.top, transform: [{ translateY }] }]}
+        >
+          <SheetDragContext.Provider value={sheet}>{content}</SheetDragContext.Provider>
+          {/* the panel's own colour under the content, so nothing sits behind the home indicator */}
+          <View style={{ height: insets.bottom, backgroundColor: AppColor.backColor }} />
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }
@@ -73,4 +195,5 @@ export function SheetHost({ route }: OverlayProps) {
 const styles = StyleSheet.create({
   dialogRoot: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },
+  panel: { flexShrink: 1 },
 });

@@ -182,7 +182,7 @@ export function DesignGalleryScreen() {
         <Section title="Photo flight">
           <View style={[styles.switchRow, { gap: h(16) }]}>
             {[ImageConstant.imgRectangle4389226x396, ImageConstant.imgRectangle43891].map((path, index) => (
-              <Hero key={path} tag={`galleryPhoto${index}`} radius={h(12)}>
+              <Hero key={path} tag={`galleryPhoto${index}`} flight={{ kind: 'image', path, radius: BorderRadiusStyle.roundedBorder12 }}>
                 <CustomImageView path={path} height={v(60)} width={h(100)} radius={BorderRadiusStyle.roundedBorder12} />
               </Hero>
             ))}
@@ -206,7 +206,7 @@ export function DesignGalleryTargetScreen() {
   const corners = { topLeft: 0, topRight: 0, bottomLeft: h(12), bottomRight: h(12) };
   return (
     <View style={[styles.flex, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <Hero tag={tag} radius={h(12)}>
+      <Hero tag={tag} flight={{ kind: 'image', path, radius: corners }}>
         <CustomImageView path={path} height={v(290)} width={h(428)} radius={corners} />
       </Hero>
       <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -1,32 +1,43 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useRouteOwner } from '../../core/route_scope';
+import { useRouteRoot, useRouteScope } from '../../core/route_scope';
+import type { HeroFlight } from './hero_flight';
 import { heroRegistry, type Rect } from './hero_registry';
 
 export interface HeroProps {
   tag: string;
+  /** What flies between the routes: this picture's path, or a view with its data. */
+  flight: HeroFlight;
   children: ReactNode;
-  /** Corner radius of the picture, so the flying copy lands with the same corners. */
-  radius?: number;
   style?: ViewStyle;
+  testID?: string;
 }
 
-function measure(view: View | null): Promise<Rect | undefined> {
+/**
+ * The picture's place in its card: the card's own transition does not move it, so it is
+ * where the picture is in the window once the route has settled (every card fills the
+ * window). Outside a card, its place in the window now.
+ */
+function measureSettled(view: View | null, root: RefObject<View | null> | undefined): Promise<Rect | undefined> {
   return new Promise((resolve) => {
     if (!view) return resolve(undefined);
-    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+    const rect = (x: number, y: number, width: number, height: number) => resolve({ x, y, width, height });
+    const card = root?.current;
+    if (card) view.measureLayout(card, rect, () => resolve(undefined));
+    else view.measureInWindow(rect);
   });
 }
 
 /** A picture that flies to the picture with the same tag on the next route, and back on pop. */
-export function Hero({ tag, children, radius = 0, style }: HeroProps) {
-  const routeKey = useRouteOwner();
+export function Hero({ tag, flight, children, style, testID }: HeroProps) {
+  const routeKey = useRouteScope()?.key;
+  const root = useRouteRoot();
   const view = useRef<View>(null);
   const [hidden, setHidden] = useState(false);
-  const latest = useRef({ children, radius });
+  const latest = useRef(flight);
   useEffect(() => {
-    latest.current = { children, radius };
+    latest.current = flight;
   });
   useEffect(() => {
     // Outside a route there is nothing to fly between.
@@ -34,16 +45,15 @@ export function Hero({ tag, children, radius = 0, style }: HeroProps) {
     return heroRegistry.add({
       tag,
       routeKey,
-      measure: () => measure(view.current),
+      measure: () => measureSettled(view.current, root),
       setHidden,
-      content: () => latest.current.children,
-      get radius() {
-        return latest.current.radius;
+      get flight() {
+        return latest.current;
       },
     });
-  }, [tag, routeKey]);
+  }, [tag, routeKey, root]);
   return (
-    <View ref={view} collapsable={false} style={[style, hidden && { opacity: 0 }]}>
+    <View ref={view} collapsable={false} style={[style, hidden && { opacity: 0 }]} testID={testID}>
       {children}
     </View>
   );

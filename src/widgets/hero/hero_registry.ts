@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { HeroFlight } from './hero_flight';
 
 export interface Rect {
   x: number;
@@ -11,13 +11,11 @@ export interface Rect {
 export interface HeroEntry {
   tag: string;
   routeKey: string;
-  /** Its place in the window now, or nothing when it cannot be measured. */
+  /** Its place in the window once its route has settled, or nothing when it cannot be measured. */
   measure(): Promise<Rect | undefined>;
   setHidden(hidden: boolean): void;
-  /** What a flying copy of it draws, at its own size. */
-  content(): ReactNode;
-  /** Corner radius of the flying box when it lands here. */
-  radius: number;
+  /** What a flying copy of it draws. */
+  readonly flight: HeroFlight;
 }
 
 export interface HeroPair {
@@ -76,8 +74,45 @@ export async function pickVisible(
   return index < 0 ? undefined : { entry: entries[index], rect: rects[index] as Rect };
 }
 
-/** The box between two rectangles at progress t (0 to 1). */
-export function lerpRect(a: Rect, b: Rect, t: number): Rect {
-  const mix = (p: number, q: number) => p + (q - p) * t;
-  return { x: mix(a.x, b.x), y: mix(a.y, b.y), width: mix(a.width, b.width), height: mix(a.height, b.height) };
+/** Progress points at which the flight's transforms are given; between them they are linear. */
+export const FLIGHT_STEPS = [0, 0.125, 0.25, 0.375, 0.5, 0.625, 0.75, 0.875, 1];
+
+/**
+ * The transforms of a flight, as values at `FLIGHT_STEPS`. The box is laid out at the landing
+ * rectangle and moved and scaled onto the way there (transforms only, so the native driver can
+ * run them). Each end's drawing sits in the box at its own size, scaled evenly to cover it.
+ */
+export interface FlightTransforms {
+  translateX: number[];
+  translateY: number[];
+  scaleX: number[];
+  scaleY: number[];
+  /** The landing drawing's scale inside the box (it is the box's size). */
+  toScaleX: number[];
+  toScaleY: number[];
+  /** The starting drawing's scale inside the box (it is centred at its own size). */
+  fromScaleX: number[];
+  fromScaleY: number[];
+}
+
+export function flightTransforms(from: Rect, to: Rect): FlightTransforms {
+  const mix = (a: number, b: number, t: number) => a + (b - a) * t;
+  const out: FlightTransforms = { translateX: [], translateY: [], scaleX: [], scaleY: [], toScaleX: [], toScaleY: [], fromScaleX: [], fromScaleY: [] };
+  for (const t of FLIGHT_STEPS) {
+    const width = mix(from.width, to.width, t);
+    const height = mix(from.height, to.height, t);
+    const sx = width / to.width;
+    const sy = height / to.height;
+    out.translateX.push(mix(from.x + from.width / 2, to.x + to.width / 2, t) - (to.x + to.width / 2));
+    out.translateY.push(mix(from.y + from.height / 2, to.y + to.height / 2, t) - (to.y + to.height / 2));
+    out.scaleX.push(sx);
+    out.scaleY.push(sy);
+    const toCover = Math.max(sx, sy);
+    out.toScaleX.push(toCover / sx);
+    out.toScaleY.push(toCover / sy);
+    const fromCover = Math.max(width / from.width, height / from.height);
+    out.fromScaleX.push(fromCover / sx);
+    out.fromScaleY.push(fromCover / sy);
+  }
+  return out;
 }

@@ -1,2 +1,3 @@
 export { Hero, type HeroProps } from './hero';
+export { type HeroFlight } from './hero_flight';
 export { HeroOverlay } from './hero_overlay';

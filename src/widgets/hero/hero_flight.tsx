@@ -1,0 +1,22 @@
+import type { ImageContentFit } from 'expo-image';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { BorderRadius } from '../../core/utils/border_radius';
+import { CustomImageView } from '../custom_image_view';
+
+/**
+ * What a flying copy draws. It is drawn above every route, so it may use no route context:
+ * a picture by its path, or a presentational view with its data already in it.
+ */
+export type HeroFlight =
+  | { kind: 'image'; path: string; fit?: ImageContentFit; radius?: BorderRadius }
+  | { kind: 'view'; render: () => ReactNode };
+
+/** The copy of one end of a flight, at that end's own size. */
+export function FlightDrawing({ flight, width, height }: { flight: HeroFlight; width: number; height: number }) {
+  if (flight.kind === 'image') {
+    return <CustomImageView path={flight.path} fit={flight.fit} radius={flight.radius} width={width} height={height} />;
+  }
+  return <View style={{ width, height }}>{flight.render()}</View>;
+}
