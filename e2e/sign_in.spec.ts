@@ -1,6 +1,6 @@
 // First start and sign-in as a guest's browser sees them: onboarding, phone number, code, exit question.
 import { expect, test, type Page } from './fixtures';
-import { afterSplashDelay, open, path, waitForSplash } from './steps';
+import { afterSplashDelay, edgeDrag, open, path, waitForSplash } from './steps';
 
 const EXIT_TITLE = 'Are you sure you want to Exit ?';
 
@@ -112,6 +112,15 @@ test.describe('sign-in', () => {
     await expect(page.getByText(EXIT_TITLE)).toHaveCount(0);
     await expect(page.getByText('Login or Sign Up')).toBeVisible();
     expect(path(page)).toBe('/login_or_sign_up_screen');
+  });
+
+  test('a drag from the left edge asks too, and the screen stays', async ({ page }) => {
+    await openSignIn(page);
+    await page.waitForTimeout(1100);
+    await edgeDrag(page, { x: 220, y: 410 }, 8);
+    await expect(page.getByText(EXIT_TITLE)).toBeVisible();
+    expect(path(page)).toBe('/login_or_sign_up_screen');
+    await expect(page.getByText('Login or Sign Up')).toBeVisible();
   });
 
   test('Yes in the exit question leaves the page as it is', async ({ page }) => {

@@ -110,6 +110,8 @@ test.describe('transitions', () => {
 
   test('pushes fade in over 500 ms and sliding routes leave over 1000 ms', async ({ page }) => {
     await openIndex(page);
+    // the start's own splash below the index runs its delay first (it finds the index on top)
+    await page.waitForTimeout(SPLASH_MS + 500);
     const splashes = await page.getByTestId('splash_screen').count();
     const samples = await sampleOpacity(page, 'splash_screen', 1500);
     await page.getByRole('button', { name: 'Splash', exact: true }).click();
