@@ -28,7 +28,7 @@ async function openOnboarding() {
   await screen.findByTestId('onboarding_list');
 }
 
-/** The pager reports where a swipe settled. */
+/** The pager reports where a swipe is (a fraction past either end is a bounce). */
 function swipeTo(page: number) {
   fireEvent.scroll(screen.getByTestId('onboarding_list'), {
     nativeEvent: {
@@ -67,6 +67,17 @@ describe('onboarding', () => {
     expect(button('Continue')).toBeTruthy();
     expect(button('Skip')).toBeTruthy();
     expect(button('Get started')).toBeNull();
+  });
+
+  it.each([
+    { way: 'past the last page', from: 2, to: 2.7 },
+    { way: 'before the first page', from: 0, to: -0.7 },
+  ])('a bounce $way changes nothing', async ({ from, to }) => {
+    await openOnboarding();
+    swipeTo(from);
+    swipeTo(to);
+    expect(screen.getByText(TITLES[from])).toBeTruthy();
+    expect(activeDot()).toBe(from);
   });
 
   it('writes one "value--" line per page change', async () => {

@@ -93,7 +93,8 @@ const OnboardingPager = memo(function OnboardingPager({ ref, onPageChanged }: Pa
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.x;
-    if (size.width > 0) report(Math.round(offset.current / size.width));
+    // a bounce past either end reports the end page, never a page that does not exist
+    if (size.width > 0) report(Math.min(LAST_PAGE, Math.max(0, Math.round(offset.current / size.width))));
   };
 
   const onLayout = (e: LayoutChangeEvent) => {

@@ -11,6 +11,7 @@ import { MaterialGrey } from '../../theme/color';
 import { fontFor } from '../../theme/fonts';
 import type { FieldBorder } from '../../theme/text_form_field_style_helper';
 import { appTheme, theme } from '../../theme/theme_helper';
+import { MIN_TOUCH } from '../base_button';
 import { FieldBox } from '../custom_text_form_field';
 import { noFocusRing } from './no_focus_ring';
 import type { TextEditingController } from '../text_editing_controller';
@@ -71,7 +72,7 @@ export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneN
           accessibilityRole="button"
           accessibilityLabel={`Country: ${country.name} +${country.dialCode}`}
           onPress={onTapCountry}
-          style={[styles.country, { paddingLeft: h(16) - inset, minHeight: 44 }]}
+          style={[styles.country, { paddingLeft: h(16) - inset, minHeight: MIN_TOUCH }]}
           testID="phone_country_button"
         >
           <CountryFlag code={country.code} width={adaptSize(24)} />
