@@ -103,6 +103,10 @@ class SheetDrag {
           // The panel goes on down from where the finger left it as the entry's progress runs out.
           this.close();
         } else this.springBack();
+      })
+      // The touch is over: the next one tells again where it started.
+      .onFinalize(() => {
+        this.touched = undefined;
       });
   }
 
@@ -112,10 +116,6 @@ class SheetDrag {
 
   touchBegan(offset: ScrollOffset): void {
     this.touched = offset;
-  }
-
-  touchEnded(offset: ScrollOffset): void {
-    if (this.touched === offset) this.touched = undefined;
   }
 
   private springBack(): void {
@@ -137,9 +137,9 @@ export const SheetScrollView = forwardRef<ScrollView, ScrollViewProps>(function 
     const gesture = Gesture.Native().runOnJS(true);
     if (!sheet) return gesture;
     return gesture
+      .withTestId('sheet_scroll')
       .simultaneousWithExternalGesture(sheet.pan)
-      .onBegin(() => sheet.touchBegan(offset))
-      .onFinalize(() => sheet.touchEnded(offset));
+      .onBegin(() => sheet.touchBegan(offset));
   }, [sheet, offset]);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.set(event.nativeEvent.contentOffset.y);

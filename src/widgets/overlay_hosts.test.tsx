@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { Nav } from '../core/navigation';
+import { transitionSettings } from '../core/transition_settings';
+import { v } from '../core/utils/size_utils';
+import { pushTest, renderStack, routeNames, settle, testEntry } from '../test_utils/render';
+import { SheetScrollView } from './overlay_hosts';
+
+// Animations run on the JavaScript side in this file, on the fake clock: jest's stand-in for the
+// native animated module ends every native animation one frame after it starts and never moves
+// the values, so a spring back could not be seen. Only the driver choice is replaced.
+function driveAnimationsInJavaScript() {
+  const helper = jest.requireActual<{ default: { shouldUseNativeDriver: (config: unknown) => boolean } }>(
+    'react-native/src/private/animated/NativeAnimatedHelper',
+  ).default;
+  jest.spyOn(helper, 'shouldUseNativeDriver').mockReturnValue(false);
+}
+
+function Home() {
+  return <Text>home screen</Text>;
+}
+
+const rows = Array.from({ length: 40 }, (_, i) => `row ${i}`);
+
+function LongSheet() {
+  return (
+    <SheetScrollView testID="sheet_list">
+      {rows.map((row) => (
+        <Text key={row}>{row}</Text>
+      ))}
+    </SheetScrollView>
+  );
+}
+
+function Booking() {
+  return <Text>booking screen</Text>;
+}
+
+/** A sheet over a second screen, so that a stray second pop would show. */
+async function openSheet() {
+  renderStack([testEntry('/home', Home), testEntry('/booking', Booking)]);
+  await screen.findByText('home screen');
+  act(() => void pushTest('/booking'));
+  await screen.findByText('booking screen');
+  await settle(1100);
+  let result: { value: unknown } | undefined;
+  act(() => {
+    void Nav.showBottomSheet(() => <LongSheet />).then((value) => {
+      result = { value };
+    });
+  });
+  await screen.findByText('row 0');
+  await settle(400);
+  return { result: () => result };
+}
+
+const drag = (translationY: number, velocityY = 0) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('sheet_drag'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: translationY / 2 },
+      { state: State.ACTIVE, translationY },
+      { state: State.END, translationY, velocityY },
+    ]),
+  );
+
+/** The panel's offset below its resting place. */
+const panelOffset = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('sheet_panel').props.style);
+  const move = (style.transform as { translateY?: number }[] | undefined)?.find((t) => t.translateY !== undefined);
+  return move?.translateY ?? 0;
+};
+
+describe('bottom sheets with transitions on', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    transitionSettings.enabled = true;
+    driveAnimationsInJavaScript();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('slides the panel up over a fading scrim', async () => {
+    renderStack([testEntry('/home', Home)]);
+    await screen.findByText('home screen');
+    act(() => void Nav.showBottomSheet(() => <Text>sheet body</Text>));
+    await settle(16);
+    await settle(60);
+    const scrimMidway = StyleSheet.flatten(screen.getByTestId('sheet_scrim').props.style).opacity as number;
+    expect(scrimMidway).toBeGreaterThan(0);
+    expect(scrimMidway).toBeLessThan(1);
+    expect(panelOffset()).toBeGreaterThan(0);
+    await settle(400);
+    expect(StyleSheet.flatten(screen.getByTestId('sheet_scrim').props.style).opacity).toBe(1);
+    expect(panelOffset()).toBe(0);
+  });
+
+  it.each([
+    ['a drag past the distance', true, () => v(100) + 20, 0],
+    ['a short fling', true, () => 30, 1500],
+    ['a short slow drag', false, () => 30, 100],
+    ['an upward drag', false, () => -200, -100],
+  ])('on release after %s, closes: %s', async (_name, closes, distance, velocity) => {
+    const { result } = await openSheet();
+    drag(distance(), velocity);
+    await settle(600);
+    if (closes) {
+      expect(result()).toEqual({ value: undefined });
+      expect(routeNames()).toEqual(['/home', '/booking']);
+      expect(screen.queryByText('row 0')).toBeNull();
+    } else {
+      expect(result()).toBeUndefined();
+      expect(screen.getByText('row 0')).toBeOnTheScreen();
+      // sprung back to its resting place
+      expect(panelOffset()).toBeCloseTo(0, 1);
+    }
+  });
+
+  it('closes only the sheet when a scrim tap and a drag release come together', async () => {
+    const { result } = await openSheet();
+    act(() => {
+      fireEvent.press(screen.getByTestId('overlay_barrier'));
+    });
+    drag(v(100) + 50, 2000);
+    await settle(600);
+    expect(result()).toEqual({ value: undefined });
+    expect(routeNames()).toEqual(['/home', '/booking']);
+    expect(screen.getByText('booking screen')).toBeOnTheScreen();
+  });
+
+  it('leaves a touch in a scrolled-down list to the list, and drags from the list once it is back at its top', async () => {
+    const { result } = await openSheet();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('sheet_list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 400 } },
+      });
+    const touchList = () => act(() => fireGestureHandler(getByGestureTestId('sheet_scroll'), [{ state: State.BEGAN }, { state: State.ACTIVE }]));
+
+    scrollTo(300);
+    touchList();
+    drag(v(100) + 80, 2000);
+    await settle(600);
+    expect(result()).toBeUndefined();
+    expect(panelOffset()).toBe(0);
+
+    // the same drag from outside the list moves the sheet
+    scrollTo(0);
+    touchList();
+    drag(v(100) + 80, 2000);
+    await settle(600);
+    expect(result()).toEqual({ value: undefined });
+  });
+});
