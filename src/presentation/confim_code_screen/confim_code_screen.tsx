@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation';
 import { UpdateRegion } from '../../core/regions';
 import { tr } from '../../core/translations';
+import { useSizing } from '../../core/use_screen_metrics';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { h, v } from '../../core/utils/size_utils';
 import { PrefData } from '../../data/pref_data/pref_data';
@@ -42,12 +43,18 @@ export function onTapContinue(controller: ConfimCodeController, formKey: FormKey
 
 export function ConfimCodeScreen() {
   const formKey = useFormKey();
-  // the three looks are made once with the screen
-  const [looks] = useState(() => ({
-    defaultCellLook: cellLook(AppColor.grey300),
-    focusedCellLook: cellLook(AppColor.primaryColor),
-    errorCellLook: cellLook(MaterialRed.red),
-  }));
+  const { width, height } = useSizing();
+  // the three looks are made with the screen, and again only when the window is resized
+  const looks = useMemo(
+    () => ({
+      defaultCellLook: cellLook(AppColor.grey300),
+      focusedCellLook: cellLook(AppColor.primaryColor),
+      errorCellLook: cellLook(MaterialRed.red),
+    }),
+    // the sizes come from the metrics these two stand for
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [width, height],
+  );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="confim_code_screen">

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
+import { useSizing } from '../../core/use_screen_metrics';
 import { radiusStyle } from '../../core/utils/border_radius';
 import { EdgeInsets, paddingStyle } from '../../core/utils/edge_insets';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
@@ -22,6 +23,7 @@ interface CountryRowProps {
 }
 
 const CountryRow = memo(function CountryRow({ country, onPick }: CountryRowProps) {
+  useSizing();
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 
 import { Nav } from '../../core/navigation';
+import { useSizing } from '../../core/use_screen_metrics';
 import { BorderRadius } from '../../core/utils/border_radius';
 import { EdgeInsets, paddingStyle } from '../../core/utils/edge_insets';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
@@ -40,6 +41,7 @@ export function pickCountry(): Promise<Country | undefined> {
  */
 export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneNumberFieldProps) {
   const { controller, initialCountryCode = 'IN', hintText, onChanged, testID } = props;
+  useSizing();
   const [country, setCountry] = useState(() => countryByCode(initialCountryCode));
   const [focused, setFocused] = useState(false);
   const live = useRef(true);
