@@ -63,6 +63,42 @@ test.describe('onboarding', () => {
   });
 });
 
+/** Samples the onboarding list's scroll position every frame for `ms`, timed in the page. */
+async function sampleScroll(page: Page, ms: number): Promise<() => Promise<[number, number][]>> {
+  await page.evaluate((duration) => {
+    const list = document.querySelector('[data-testid="onboarding_list"]');
+    const samples: [number, number][] = [];
+    (window as unknown as { __scroll: typeof samples }).__scroll = samples;
+    const start = performance.now();
+    const tick = () => {
+      samples.push([performance.now() - start, list?.scrollLeft ?? NaN]);
+      if (performance.now() - start < duration) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, ms);
+  return async () => {
+    await page.waitForTimeout(ms + 100);
+    return page.evaluate(() => (window as unknown as { __scroll: [number, number][] }).__scroll);
+  };
+}
+
+test.describe('onboarding pager', () => {
+  test('Continue glides to the next page in about 100 ms', async ({ page }) => {
+    await open(page, 'onboarding_1_screen');
+    await expect(page.getByText('Bluvio Swimming Pool')).toBeVisible();
+    const samples = await sampleScroll(page, 800);
+    await continueButton(page).click();
+    const scroll = await samples();
+    const moving = scroll.filter(([, x]) => x > 2 && x < 388);
+    const started = scroll.find(([, x]) => x > 2)?.[0] ?? NaN;
+    const arrived = scroll.find(([, x]) => Math.abs(x - 390) < 1)?.[0] ?? NaN;
+    // seen between the pages, not a jump from one to the other
+    expect(moving.length, 'frames between the pages').toBeGreaterThan(0);
+    expect(arrived - started, 'glide duration (ms)').toBeLessThan(300);
+    await expect(page.getByText('Enjoy Private Pool Near You')).toBeVisible();
+  });
+});
+
 test.describe('sign-in', () => {
   test('a 10-digit number opens the code screen, and back shows an empty phone field', async ({ page }, testInfo) => {
     await openSignIn(page);

@@ -32,6 +32,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { OnboardingController } from './controller/onboarding_controller';
 import type { OnboardingModel } from './models/onboarding_model';
+import { suspendSnap } from './pager_snap';
 
 const LAST_PAGE = 2;
 export const NEXT_PAGE_MS = 100;
@@ -83,10 +84,12 @@ const OnboardingPager = memo(function OnboardingPager({ ref, onPageChanged }: Pa
         return;
       }
       const progress = new Animated.Value(offset.current);
+      const resumeSnap = suspendSnap(list.current);
       const id = progress.addListener(({ value }) => list.current?.scrollToOffset({ offset: value, animated: false }));
       Animated.timing(progress, { toValue: to, duration: NEXT_PAGE_MS, easing: Easing.in(Easing.bounce), useNativeDriver: false }).start(() => {
         progress.removeListener(id);
         finish();
+        resumeSnap();
       });
     },
   }), [report, size.width]);
