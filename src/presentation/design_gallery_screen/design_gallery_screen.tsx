@@ -1,15 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation';
 import { useRouteArgument } from '../../core/route_scope';
-import { radiusStyle } from '../../core/utils/border_radius';
+import { BorderRadius, radiusStyle } from '../../core/utils/border_radius';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { SelectionPopupModel } from '../../data/models/selectionPopupModel/selection_popup_model';
+import { AppColor } from '../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle, type Decoration } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -28,6 +29,7 @@ import { CustomSwitch } from '../../widgets/custom_switch';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form, useFormKey } from '../../widgets/form';
 import { Hero } from '../../widgets/hero';
+import { SheetScrollView } from '../../widgets/overlay_hosts';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 
 import { GALLERY_TARGET_ROUTE } from './gallery_routes';
@@ -88,6 +90,7 @@ export function DesignGalleryScreen() {
   const [switches, setSwitches] = useState({ a: true, b: false });
   const [lastTab, setLastTab] = useState<BottomBarEnum | undefined>(undefined);
   const [lastChoice, setLastChoice] = useState<string | undefined>(undefined);
+  const [sheetResult, setSheetResult] = useState<number | undefined>(undefined);
   const icon = adaptSize(20);
   const arrow = <CustomImageView path={ImageConstant.imgIconlyLightArrowRight} height={icon} width={icon} margin={EdgeInsets.only({ left: h(8) })} />;
 
@@ -190,12 +193,38 @@ export function DesignGalleryScreen() {
           <CustomElevatedButton text="Fly the first photo" onPressed={() => Nav.pushLink(GALLERY_TARGET_ROUTE, 'galleryPhoto0')} />
           <CustomOutlinedButton text="Fly the second photo" onPressed={() => Nav.pushLink(GALLERY_TARGET_ROUTE, 'galleryPhoto1')} />
         </Section>
+        <Section title="Bottom sheet">
+          <CustomElevatedButton text="Open a sample sheet" onPressed={() => void Nav.showBottomSheet<number>((close) => <SampleSheet onDone={close} />).then((row) => setSheetResult(row))} />
+          <Text style={theme.textTheme.bodyMedium}>{`Sheet result: ${sheetResult === undefined ? 'none' : `row ${sheetResult + 1}`}`}</Text>
+        </Section>
         <Section title="Bottom bar">
           <Text style={theme.textTheme.bodyMedium}>{`Last item: ${lastTab ?? 'none'}`}</Text>
         </Section>
       </ScrollView>
       <CustomBottomAppBar onChanged={setLastTab} />
     </SafeAreaView>
+  );
+}
+
+const sheetRows = Array.from({ length: 30 }, (_, i) => i);
+
+/** A sheet with a long list inside: the list scrolls, and the sheet drags down once the list is at its top. */
+function SampleSheet({ onDone }: { onDone: (row?: number) => void }) {
+  return (
+    <View style={[styles.sheet, { backgroundColor: AppColor.backColor, padding: h(16), gap: v(12) }, radiusStyle(BorderRadius.only({ topLeft: h(24), topRight: h(24) }))]}>
+      <View style={[styles.sheetHandle, { width: h(40), height: v(4), borderRadius: v(2), backgroundColor: appTheme.gray20001 }]} />
+      <Text style={theme.textTheme.titleLarge} accessibilityRole="header">
+        Sample sheet
+      </Text>
+      <SheetScrollView style={{ maxHeight: v(360) }}>
+        {sheetRows.map((row) => (
+          <Pressable key={row} onPress={() => onDone(row)} accessibilityRole="button" accessibilityLabel={`Row ${row + 1}`} style={[styles.sheetRow, { minHeight: v(44), paddingHorizontal: h(8) }]}>
+            <Text style={theme.textTheme.bodyMedium}>{`Row ${row + 1}`}</Text>
+          </Pressable>
+        ))}
+      </SheetScrollView>
+      <CustomElevatedButton text="Close" onPressed={() => onDone()} />
+    </View>
   );
 }
 
@@ -231,4 +260,7 @@ const styles = StyleSheet.create({
   radius: { alignItems: 'center' },
   photoBar: { overflow: 'hidden' },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
+  sheet: { flexShrink: 1 },
+  sheetHandle: { alignSelf: 'center' },
+  sheetRow: { justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../core/navigation';
@@ -67,7 +68,10 @@ async function renderFlights() {
   renderStack(
     [testEntry('/list', List, { duration: DURATION }), testEntry('/detail', Detail, { duration: DURATION }), testEntry('/plain', Plain, { duration: DURATION })],
     '/list',
-    <HeroOverlay />,
+    // effects replayed, as in development builds
+    <StrictMode>
+      <HeroOverlay />
+    </StrictMode>,
   );
   await screen.findByText('list photo');
 }

@@ -23,6 +23,9 @@ interface Flight {
   from: FlightEnd;
   to: FlightEnd;
   progress: Animated.Value;
+  duration: number;
+  /** Shows both pictures again and takes the copy away; once only. */
+  land: () => void;
 }
 
 type Move = { from: string; to: string; routeName: string };
@@ -89,25 +92,24 @@ export const HeroOverlay = memo(function HeroOverlay() {
       const from = source;
       const to = target;
       const remaining = Math.max(duration - (Date.now() - started), DEFAULT_MS / 2);
+      const land = () => {
+        if (!inTheAir.delete(land)) return;
+        from.entry.setHidden(false);
+        to.entry.setHidden(false);
+        setFlights((list) => list.filter((f) => f !== flight));
+      };
       const flight: Flight = {
         id: (seq += 1),
         from: { flight: from.entry.flight, rect: from.rect },
         to: { flight: to.entry.flight, rect: to.rect },
         progress: new Animated.Value(0),
-      };
-      const animation = Animated.timing(flight.progress, { toValue: 1, duration: remaining, easing: curve, useNativeDriver: true });
-      const land = () => {
-        if (!inTheAir.delete(land)) return;
-        animation.stop();
-        from.entry.setHidden(false);
-        to.entry.setHidden(false);
-        setFlights((list) => list.filter((f) => f !== flight));
+        duration: remaining,
+        land,
       };
       inTheAir.add(land);
       from.entry.setHidden(true);
       to.entry.setHidden(true);
       setFlights((list) => [...list, flight]);
-      animation.start(land);
     };
 
     const unsubscribe = navigationRef.addListener('state', (event) => {
@@ -138,6 +140,14 @@ export const HeroOverlay = memo(function HeroOverlay() {
 });
 
 function FlightView({ flight }: { flight: Flight }) {
+  // Started once the copy is drawn: a value that loses its last view stops its animation.
+  useEffect(() => {
+    const animation = Animated.timing(flight.progress, { toValue: 1, duration: flight.duration, easing: curve, useNativeDriver: true });
+    animation.start(({ finished }) => {
+      if (finished) flight.land();
+    });
+    return () => animation.stop();
+  }, [flight]);
   const [look] = useState(() => {
     const { from, to, progress } = flight;
     const steps = flightTransforms(from.rect, to.rect);
