@@ -2,14 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, PixelRatio, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { setMediaQueryData } from '../core/utils/size_utils';
+import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { PrefData } from '../data/pref_data/pref_data';
 import { argb } from '../theme/color';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { TOOLBAR_HEIGHT } from './app_bar/standard_title_app_bar';
 import { CustomBottomAppBar } from './custom_bottom_app_bar';
+import { CustomDropDown } from './custom_drop_down';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
+import { CustomRadioButton } from './custom_radio_button';
 import { BAR_FONT_SCALE_CAP } from './font_scale';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle) ?? {};
@@ -124,6 +127,18 @@ describe('at the largest system text size', () => {
     expect(flat(text.props.style)).toMatchObject({ flexShrink: 1 });
     expect(lookOf(label)).toMatchObject({ minHeight: expect.any(Number) });
     expect(lookOf(label).height).toBeUndefined();
+  });
+
+  it('lets a long radio label and a drop-down’s hint wrap instead of cutting them', () => {
+    render(
+      <>
+        <CustomRadioButton text={label} value="a" />
+        <CustomDropDown items={[new SelectionPopupModel({ id: 1, title: 'India' })]} hintText={label} />
+      </>,
+    );
+    const [radioLabel, hint] = screen.getAllByText(label);
+    expect(flat(radioLabel.props.style)).toMatchObject({ flexShrink: 1 });
+    expect([radioLabel.props.numberOfLines, hint.props.numberOfLines]).toEqual([undefined, undefined]);
   });
 
   it('caps the title bar’s title, and at the cap its line fits the fixed bar on the design-sized phone', () => {
