@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -131,6 +131,15 @@ describe('bottom sheets with transitions on', () => {
     expect(result()).toEqual({ value: undefined });
     expect(routeNames()).toEqual(['/home', '/booking']);
     expect(screen.getByText('booking screen')).toBeOnTheScreen();
+  });
+
+  it('keeps the panel clear of the home indicator: its own colour fills the inset under the content', async () => {
+    // a phone with a home indicator; the safe-area module is jest's stand-in already
+    const safeArea = jest.requireMock<{ useSafeAreaInsets: () => object }>('react-native-safe-area-context');
+    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+    await openSheet();
+    const inset = within(screen.getByTestId('sheet_panel')).getByTestId('sheet_bottom_inset');
+    expect(StyleSheet.flatten(inset.props.style).height).toBe(34);
   });
 
   it('leaves a touch in a scrolled-down list to the list, and drags from the list once it is back at its top', async () => {

@@ -2,6 +2,7 @@ import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack
 import { createContext, forwardRef, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -62,6 +63,8 @@ export function DialogHost({ route }: OverlayProps) {
 /** How far the panel must be dragged down, or how fast flung, for the release to close the sheet. */
 export const SHEET_CLOSE_DISTANCE = () => v(100);
 export const SHEET_FLING_VELOCITY = 800;
+// The web has no native animation driver; phones run the drag and the spring on theirs.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 // The pan starts only after this much downward movement and fails on as much upward, so taps
 // and upward drags stay with the content.
 const DRAG_SLOP = 10;
@@ -90,12 +93,15 @@ class SheetDrag {
       .withTestId('sheet_drag')
       .activeOffsetY(DRAG_SLOP)
       .failOffsetY(-DRAG_SLOP)
+      // a sideways swipe belongs to the content (a pager, a calendar's months)
+      .failOffsetX([-2 * DRAG_SLOP, 2 * DRAG_SLOP])
       .onStart(() => {
         // A touch in a scrolled-down list belongs to the list.
         this.yielding = (this.touched?.y ?? 0) > 0;
       })
       .onUpdate((event) => {
-        if (!this.yielding) this.drag.setValue(Math.max(0, event.translationY));
+        // the panel starts from where it was when the pan took over, without a jump
+        if (!this.yielding) this.drag.setValue(Math.max(0, event.translationY - DRAG_SLOP));
       })
       .onEnd((event, success) => {
         if (this.yielding) return;
@@ -119,7 +125,7 @@ class SheetDrag {
   }
 
   private springBack(): void {
-    Animated.spring(this.drag, { toValue: 0, useNativeDriver: true, bounciness: 0, speed: 16 }).start();
+    Animated.spring(this.drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER, bounciness: 0, speed: 16 }).start();
   }
 }
 
@@ -185,7 +191,7 @@ export function SheetHost({ route }: OverlayProps) {
         >
           <SheetDragContext.Provider value={sheet}>{content}</SheetDragContext.Provider>
           {/* the panel's own colour under the content, so nothing sits behind the home indicator */}
-          <View style={{ height: insets.bottom, backgroundColor: AppColor.backColor }} />
+          <View style={{ height: insets.bottom, backgroundColor: AppColor.backColor }} testID="sheet_bottom_inset" />
         </Animated.View>
       </GestureDetector>
     </View>

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { DIALOG_ROUTE, Nav, navigationRef, SHEET_ROUTE } from '../../core/navigation';
 import { transitionSettings } from '../../core/transition_settings';
@@ -10,6 +10,8 @@ import { FLIGHT_STEPS, flightTransforms, heroRegistry, pickVisible, type HeroEnt
 // The route transitions' own curve, so the copy lands as the page settles.
 const curve = Easing.bezier(0.2, 0.8, 0.2, 1);
 const DEFAULT_MS = 300;
+// Transforms and opacity only, so phones run the flight on the native driver; the web has none.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 // How much of the transition a pushed page may take to show its picture before the flight is given up.
 const WAIT_SHARE = 0.5;
 
@@ -131,7 +133,8 @@ export const HeroOverlay = memo(function HeroOverlay() {
   }, []);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    // copies of pictures that are on screen anyway: nothing for a screen reader
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
       {flights.map((flight) => (
         <FlightView key={flight.id} flight={flight} />
       ))}
@@ -142,7 +145,7 @@ export const HeroOverlay = memo(function HeroOverlay() {
 function FlightView({ flight }: { flight: Flight }) {
   // Started once the copy is drawn: a value that loses its last view stops its animation.
   useEffect(() => {
-    const animation = Animated.timing(flight.progress, { toValue: 1, duration: flight.duration, easing: curve, useNativeDriver: true });
+    const animation = Animated.timing(flight.progress, { toValue: 1, duration: flight.duration, easing: curve, useNativeDriver: NATIVE_DRIVER });
     animation.start(({ finished }) => {
       if (finished) flight.land();
     });
