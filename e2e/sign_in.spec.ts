@@ -150,6 +150,17 @@ test.describe('sign-in', () => {
     expect(path(page)).toBe('/login_or_sign_up_screen');
   });
 
+  test('browser back asks again every time; the site is never left', async ({ page }) => {
+    await openSignIn(page);
+    for (let round = 1; round <= 3; round += 1) {
+      await page.goBack();
+      await expect(page.getByText(EXIT_TITLE), `asked on back ${round}`).toBeVisible();
+      expect(path(page)).toBe('/login_or_sign_up_screen');
+      await page.getByRole('button', { name: 'No', exact: true }).click();
+      await expect(page.getByText(EXIT_TITLE)).toHaveCount(0);
+    }
+  });
+
   test('a drag from the left edge asks too, and the screen stays', async ({ page }) => {
     await openSignIn(page);
     await page.waitForTimeout(1100);

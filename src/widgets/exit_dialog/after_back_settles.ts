@@ -1,0 +1,4 @@
+/** Phones have no browser history to settle: the step runs at once. */
+export function afterBackSettles(step: () => void): void {
+  step();
+}
