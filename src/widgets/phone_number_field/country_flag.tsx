@@ -9,13 +9,21 @@ type FlagTable = typeof import('./flags');
 
 // The flags are a large table of their own, loaded once, away from the first screens' code.
 let table: FlagTable | undefined;
-let loading: Promise<FlagTable> | undefined;
+let loading: Promise<FlagTable | undefined> | undefined;
 
-export function loadFlags(): Promise<FlagTable> {
-  loading ??= import('./flags').then((module) => {
-    table = module;
-    return module;
-  });
+/** Loads the flags once; a failed load is logged, drawn as no flag, and tried again by the next caller. */
+export function loadFlags(): Promise<FlagTable | undefined> {
+  loading ??= import('./flags').then(
+    (module) => {
+      table = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      debugLog('flags did not load', error);
+      return undefined;
+    },
+  );
   return loading;
 }
 
@@ -24,10 +32,9 @@ function useFlagTable(): FlagTable | undefined {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadFlags().then(
-      (module) => live && setLoaded(module),
-      (error: unknown) => debugLog('flags did not load', error),
-    );
+    void loadFlags().then((module) => {
+      if (live && module) setLoaded(module);
+    });
     return () => {
       live = false;
     };

@@ -30,7 +30,7 @@ describe('countries', () => {
 });
 
 describe('country picker', () => {
-  // the flags are in before the list draws, as they are after the sign-in screen's code loaded
+  // the flags are in (or have failed) before the list draws, as after the sign-in screen's code loaded
   beforeAll(() => act(async () => void (await loadFlags())));
 
   it('draws only the rows near the top of the long list, and searches by name or code', () => {
