@@ -9,6 +9,14 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 transitionSettings.enabled = false;
 
+// The stack's gesture handlers still find their views by handle, which StrictMode flags in
+// development; nothing of ours to fix.
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  if (String(args[0]).includes('is deprecated in StrictMode') && args.includes('findNodeHandle')) return;
+  error(...args);
+};
+
 // The stack library still reaches for a deprecated React Native API when it loads; nothing of ours to fix.
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {

@@ -150,6 +150,8 @@ function buildLinking(entries: readonly RouteEntry[], initialRoute: string, pref
     // Dialogs and sheets keep the address of the screen under them.
     getPathFromState(state, options) {
       const routes = state.routes.filter((r) => r.name !== DIALOG_ROUTE && r.name !== SHEET_ROUTE);
+      // an overlay's own card has no address of its own
+      if (routes.length === 0) return '/';
       return getPathFromState({ ...state, routes, index: routes.length - 1 } as typeof state, options);
     },
     // A link that arrives while the app runs is a push with the layer's rules, never a reset.

@@ -1,16 +1,20 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
+import { pushTest, renderStack, routeNames, settle, testEntry } from '../test_utils/render';
+import { useBackHandler } from './back_handler';
 import { Controller } from './lifecycle';
-import { Nav, navigationRef, type RouteEntry } from './navigation';
+import { linkTarget } from './links';
+import { Nav, type RouteEntry } from './navigation';
 import { registry } from './registry';
-import { renderStack } from '../test_utils/render_stack';
+import { useRouteArgument } from './route_scope';
 import { useController } from './use_controller';
 
 class MessageController extends Controller {
-  closed = 0;
+  closes = 0;
   override onClose() {
-    this.closed += 1;
+    this.closes += 1;
   }
 }
 
@@ -19,95 +23,200 @@ function Home() {
 }
 function Message() {
   const c = useController(MessageController);
-  return <Text>message screen {c.closed}</Text>;
+  return <Text>message screen {c.closes}</Text>;
 }
 function Detail() {
-  return <Text>detail {Nav.arguments ?? 'none'}</Text>;
+  return <Text>detail {useRouteArgument() ?? 'none'}</Text>;
 }
 
-const page = (name: string, view: () => React.ReactNode, bindings: RouteEntry['bindings'] = []): RouteEntry => ({
-  name,
-  page: view,
-  bindings,
-  transition: 'cupertino',
-  transitionDuration: 1000,
-});
+const messageBinding = { dependencies: () => registry.registerLazily(MessageController, () => new MessageController()) };
 
-const pages = [
-  page('/home', () => <Home />),
-  page('/message', () => <Message />, [{ dependencies: () => registry.registerLazily(MessageController, () => new MessageController()) }]),
-  page('/detail', () => <Detail />),
+const entries = [
+  testEntry('/home', Home),
+  testEntry('/message', Message, { binding: messageBinding }),
+  testEntry('/detail', Detail),
 ];
 
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
-const renderApp = () => renderStack(pages);
+async function renderApp(table: readonly RouteEntry[] = entries) {
+  renderStack(table);
+  await screen.findByText('home screen');
+}
 
 describe('navigation', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    registry.reset();
-    Nav.reset();
-    jest.useRealTimers();
-  });
 
   it('ignores a push of the top route, refuses unknown names and pushes copies of deeper ones', async () => {
-    renderApp();
-    await screen.findByText('home screen');
-    act(() => void Nav.push('/home'));
-    expect(stack()).toEqual(['/home']);
+    await renderApp();
+    act(() => void pushTest('/home'));
+    expect(routeNames()).toEqual(['/home']);
     let pushed = true;
-    act(() => void (pushed = Nav.push('/nowhere_screen')));
+    act(() => void (pushed = pushTest('/nowhere_screen')));
     expect(pushed).toBe(false);
-    expect(stack()).toEqual(['/home']);
-    act(() => void Nav.push('/detail', 'homeList0'));
+    expect(routeNames()).toEqual(['/home']);
+    act(() => void pushTest('/detail', 'homeList0'));
     expect(await screen.findByText('detail homeList0')).toBeTruthy();
-    act(() => void Nav.push('/home'));
-    expect(stack()).toEqual(['/home', '/detail', '/home']);
+    act(() => void pushTest('/home'));
+    expect(routeNames()).toEqual(['/home', '/detail', '/home']);
   });
 
   it('never pops the bottom route', async () => {
-    renderApp();
-    await screen.findByText('home screen');
+    await renderApp();
     act(() => Nav.pop());
-    expect(stack()).toEqual(['/home']);
+    expect(routeNames()).toEqual(['/home']);
   });
 
-  it('removes what a route registered, with onClose, when it leaves the stack', async () => {
-    renderApp();
-    await screen.findByText('home screen');
-    act(() => void Nav.push('/message'));
+  it('lets each screen read its own argument, not the top route’s', async () => {
+    await renderApp();
+    act(() => void pushTest('/detail', 'homeList0'));
+    await screen.findByText('detail homeList0');
+    act(() => void pushTest('/message'));
+    await screen.findByText('message screen 0');
+    act(() => void pushTest('/detail', 'homeList3'));
+    await screen.findByText('detail homeList3');
+    // the first copy, drawn below, still shows its own tag
+    expect(screen.getByText('detail homeList0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('removes what a route registered, with onClose, once the popped screen is gone', async () => {
+    await renderApp();
+    act(() => void pushTest('/message'));
     await screen.findByText('message screen 0');
     const controller = registry.find(MessageController);
-    act(() => void Nav.push('/detail'));
+    act(() => void pushTest('/detail'));
     // a route below others keeps its controller
     expect(registry.isRegistered(MessageController)).toBe(true);
-    act(() => Nav.pop());
-    act(() => Nav.pop());
-    expect(stack()).toEqual(['/home']);
+    await act(async () => Nav.pop());
+    await act(async () => Nav.pop());
+    await settle();
+    expect(routeNames()).toEqual(['/home']);
     expect(registry.isRegistered(MessageController)).toBe(false);
-    expect(controller.closed).toBe(1);
+    expect(controller.closes).toBe(1);
   });
 
-  it('shows dialogs and sheets as stack entries that pop with a result', async () => {
-    renderApp();
-    await screen.findByText('home screen');
+  it('shows dialogs and sheets as stack entries that hand their result over when they leave', async () => {
+    await renderApp();
     let result: Promise<string | undefined> | undefined;
-    act(() => void (result = Nav.bottomSheet<string>(() => <Text>sheet body</Text>)));
-    expect(await screen.findByText('sheet body')).toBeTruthy();
-    expect(stack()).toHaveLength(2);
-    act(() => Nav.back('7:30 - 9:30'));
+    act(() => void (result = Nav.showBottomSheet<string>((close) => <Pressable accessibilityRole="button" onPress={() => close('7:30 - 9:30')}><Text>sheet body</Text></Pressable>)));
+    fireEvent.press(await screen.findByText('sheet body'));
     await expect(result).resolves.toBe('7:30 - 9:30');
-    act(() => void Nav.dialog(() => <Text>dialog body</Text>));
-    expect(await screen.findByText('dialog body')).toBeTruthy();
+    expect(routeNames()).toEqual(['/home']);
+    // a system back closes an overlay too, with no result
+    act(() => void (result = Nav.showDialog<string>(() => <Text>dialog body</Text>)));
+    await screen.findByText('dialog body');
     act(() => Nav.pop());
-    expect(stack()).toEqual(['/home']);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes an overlay only while it is on top, so a second tap never pops the screen below', async () => {
+    await renderApp();
+    act(() => void pushTest('/detail', 'homeList0'));
+    await screen.findByText('detail homeList0');
+    let close: ((r?: string) => void) | undefined;
+    act(() => void Nav.showDialog<string>((c) => ((close = c), (<Text>Are you sure?</Text>))));
+    await screen.findByText('Are you sure?');
+    act(() => {
+      close?.('No');
+      close?.('No');
+    });
+    await settle();
+    expect(routeNames()).toEqual(['/home', '/detail']);
+    act(() => close?.());
+    await settle();
+    expect(routeNames()).toEqual(['/home', '/detail']);
+
+    // under a second overlay, the first one's close does nothing
+    let first: ((r?: string) => void) | undefined;
+    act(() => void Nav.showBottomSheet((c) => ((first = c), (<Text>sheet</Text>))));
+    await screen.findByText('sheet');
+    act(() => void Nav.showDialog(() => <Text>menu</Text>));
+    await screen.findByText('menu');
+    act(() => first?.());
+    expect(routeNames()).toEqual(['/home', '/detail', '__bottom_sheet', '__dialog']);
   });
 
   it('has no nested navigator to push into', async () => {
-    renderApp();
-    await screen.findByText('home screen');
-    expect(Nav.toNamedNested(1, '/detail')).toBe(false);
-    expect(stack()).toEqual(['/home']);
+    await renderApp();
+    expect(Nav.pushNested(1, '/detail')).toBe(false);
+    expect(routeNames()).toEqual(['/home']);
+  });
+
+  it('draws a blank card until a screen’s code is in, then runs its binding once', async () => {
+    let arrive: (() => void) | undefined;
+    const binding = { dependencies: jest.fn(() => registry.registerLazily(MessageController, () => new MessageController())) };
+    const slow: RouteEntry = {
+      ...testEntry('/message', Message),
+      load: () => new Promise((resolve) => (arrive = () => resolve({ screen: Message, binding }))),
+    };
+    await renderApp([entries[0], slow]);
+    act(() => void pushTest('/message'));
+    await settle();
+    expect(screen.queryByText(/message screen/)).toBeNull();
+    expect(binding.dependencies).not.toHaveBeenCalled();
+    await act(async () => arrive?.());
+    expect(await screen.findByText('message screen 0')).toBeTruthy();
+    expect(binding.dependencies).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloads every entry once, so a later push draws at once', async () => {
+    const loads = jest.fn(() => Promise.resolve({ screen: Detail, binding: { dependencies: () => undefined } }));
+    await renderApp([entries[0], { ...testEntry('/detail', Detail), load: loads }]);
+    await act(() => Nav.preloadAll());
+    await act(() => Nav.preloadAll());
+    expect(loads).toHaveBeenCalledTimes(1);
+    act(() => void pushTest('/detail', 'homeList1'));
+    // no microtask needed: the screen is there in the push's own render
+    expect(screen.getByText('detail homeList1')).toBeTruthy();
+  });
+
+  it('keeps a fault inside the screen that has it', async () => {
+    function Broken(): never {
+      throw new Error('broken row');
+    }
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp([entries[0], testEntry('/broken', Broken)]);
+    act(() => void pushTest('/broken'));
+    expect(await screen.findByText('This screen could not be shown. Go back and try again.')).toBeTruthy();
+    act(() => Nav.pop());
+    await settle();
+    expect(screen.getByText('home screen')).toBeTruthy();
+    error.mockRestore();
+  });
+});
+
+describe('back handling', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  function Guarded() {
+    const [backs, setBacks] = useState(0);
+    useBackHandler(() => setBacks((n) => n + 1));
+    return <Text>guarded {backs}</Text>;
+  }
+
+  it('runs the route’s own handling on a system back and never leaves the route', async () => {
+    await renderApp([...entries, testEntry('/guarded', Guarded)]);
+    act(() => void pushTest('/guarded'));
+    await screen.findByText('guarded 0');
+    act(() => Nav.pop());
+    act(() => Nav.pop());
+    expect(await screen.findByText('guarded 2')).toBeTruthy();
+    expect(routeNames()).toEqual(['/home', '/guarded']);
+    // what lies above it still pops as usual
+    act(() => void pushTest('/detail'));
+    await screen.findByText('detail none');
+    act(() => Nav.pop());
+    await settle();
+    expect(routeNames()).toEqual(['/home', '/guarded']);
+    expect(screen.getByText('guarded 2')).toBeTruthy();
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['marquena://pool_detail_one_screen?arg=homeList2', { name: '/pool_detail_one_screen', arg: 'homeList2' }],
+    ['marquena:///map_screen/', { name: '/map_screen', arg: undefined }],
+    ['marquena://../etc/passwd', undefined],
+    ['https://example.com/map_screen', undefined],
+  ])('reads %s', (url, target) => {
+    expect(linkTarget(url, ['marquena://'])).toEqual(target);
   });
 });

@@ -1,20 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Controller } from './lifecycle';
 import { ObservableValue } from './observable';
-import { UpdateRegion, ObservableRegion } from './regions';
+import { ObservableRegion, UpdateRegion } from './regions';
 import { registry } from './registry';
 
 class Box extends Controller {
   count = 0;
-  closed = false;
+  closes = 0;
   override onClose() {
-    this.closed = true;
+    this.closes += 1;
   }
 }
-
-afterEach(() => registry.reset());
 
 describe('observable regions', () => {
   it('rebuild only when a value they read changes', () => {
@@ -53,19 +52,29 @@ describe('update regions', () => {
     expect(builds).toBe(2);
   });
 
-  it('register their initial controller when none is, and remove it when they go away', () => {
+  it.each([
+    ['plainly', false],
+    ['in StrictMode, whose replayed effects must not close it', true],
+  ])('register their initial controller when none is, and remove it when they go away (%s)', async (_name, strict) => {
     const initial = new Box();
-    const view = render(<UpdateRegion type={Box} init={() => initial}>{(c) => <Text>n={c.count}</Text>}</UpdateRegion>);
+    const region = <UpdateRegion type={Box} init={() => initial}>{(c) => <Text>n={c.count}</Text>}</UpdateRegion>;
+    const view = render(strict ? <StrictMode>{region}</StrictMode> : region);
+    await act(async () => undefined);
     expect(registry.find(Box)).toBe(initial);
-    view.unmount();
+    expect(initial.closes).toBe(0);
+    initial.count = 3;
+    act(() => initial.update());
+    expect(screen.getByText('n=3')).toBeTruthy();
+    await act(async () => view.unmount());
     expect(registry.isRegistered(Box)).toBe(false);
-    expect(initial.closed).toBe(true);
+    expect(initial.closes).toBe(1);
   });
 
-  it('leave a registered controller in place when they go away', () => {
+  it('leave a registered controller in place when they go away', async () => {
     const box = registry.register(Box, new Box());
     const view = render(<UpdateRegion type={Box} init={() => new Box()}>{() => <Text>x</Text>}</UpdateRegion>);
-    view.unmount();
+    await act(async () => view.unmount());
     expect(registry.find(Box)).toBe(box);
+    expect(box.closes).toBe(0);
   });
 });

@@ -86,10 +86,12 @@ export class Registry {
     if (entry.instance === undefined && entry.factory) {
       const factory = entry.factory;
       entry.factory = undefined;
-      // what the constructor registers belongs to the same owner
-      const instance = this.withOwner(entry.owner, factory);
-      entry.instance = instance;
-      this.begin(instance);
+      // what the constructor and onInit register belongs to the same owner
+      this.withOwner(entry.owner, () => {
+        const instance = factory();
+        entry.instance = instance;
+        this.begin(instance);
+      });
     }
     return entry.instance as T;
   }

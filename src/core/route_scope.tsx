@@ -56,7 +56,8 @@ export function useOwnerLifetime(owner: string): void {
         return;
       }
       mounted.delete(owner);
-      queueMicrotask(() => {
+      // a promise, not queueMicrotask: test clocks fake the latter
+      void Promise.resolve().then(() => {
         if (!mounted.has(owner)) registry.release(owner);
       });
     };

@@ -117,7 +117,6 @@ describe('radio button', () => {
 
 describe('drop-down', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
   const countries = ['India', 'England', 'Russia'].map((title, i) => new SelectionPopupModel({ id: i + 1, title }));
 
   it('opens nothing and shows only its hint when it has no items', () => {
@@ -146,7 +145,6 @@ describe('drop-down', () => {
 
 describe('search view', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
   it('sends the filter icon to the filter screen, which is refused while the route is missing', async () => {
     const push = jest.spyOn(Nav, 'push');
     const onTap = jest.fn();
