@@ -5,9 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Nav } from '../core/navigation';
 import { transitionSettings } from '../core/transition_settings';
-import { v } from '../core/utils/size_utils';
 import { pushTest, renderStack, routeNames, settle, testEntry } from '../test_utils/render';
-import { SheetScrollView } from './overlay_hosts';
+import { sheetCloseDistance, SheetScrollView } from './overlay_hosts';
 
 // Animations run on the JavaScript side in this file, on the fake clock: jest's stand-in for the
 // native animated module ends every native animation one frame after it starts and never moves
@@ -101,7 +100,7 @@ describe('bottom sheets with transitions on', () => {
   });
 
   it.each([
-    ['a drag past the distance', true, () => v(100) + 20, 0],
+    ['a drag past the distance', true, () => sheetCloseDistance() + 20, 0],
     ['a short fling', true, () => 30, 1500],
     ['a short slow drag', false, () => 30, 100],
     ['an upward drag', false, () => -200, -100],
@@ -126,7 +125,7 @@ describe('bottom sheets with transitions on', () => {
     act(() => {
       fireEvent.press(screen.getByTestId('overlay_barrier'));
     });
-    drag(v(100) + 50, 2000);
+    drag(sheetCloseDistance() + 50, 2000);
     await settle(600);
     expect(result()).toEqual({ value: undefined });
     expect(routeNames()).toEqual(['/home', '/booking']);
@@ -142,26 +141,24 @@ describe('bottom sheets with transitions on', () => {
     expect(StyleSheet.flatten(inset.props.style).height).toBe(34);
   });
 
-  it('leaves a touch in a scrolled-down list to the list, and drags from the list once it is back at its top', async () => {
+  it.each([
+    ['in the list scrolled down', false, 300, true],
+    ['in the list back at its top', true, 0, true],
+    ['on the header while the list is scrolled down', true, 300, false],
+  ])('on a long downward drag that starts %s, closes: %s', async (_where, closes, offset, inList) => {
     const { result } = await openSheet();
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('sheet_list'), {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 400 } },
-      });
-    const touchList = () => act(() => fireGestureHandler(getByGestureTestId('sheet_scroll'), [{ state: State.BEGAN }, { state: State.ACTIVE }]));
-
-    scrollTo(300);
-    touchList();
-    drag(v(100) + 80, 2000);
+    fireEvent.scroll(screen.getByTestId('sheet_list'), {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 400 } },
+    });
+    // the list's own gesture sees the touch first when it starts inside the list
+    if (inList) act(() => fireGestureHandler(getByGestureTestId('sheet_scroll'), [{ state: State.BEGAN }, { state: State.ACTIVE }]));
+    drag(sheetCloseDistance() + 80, 2000);
     await settle(600);
-    expect(result()).toBeUndefined();
-    expect(panelOffset()).toBe(0);
-
-    // the same drag from outside the list moves the sheet
-    scrollTo(0);
-    touchList();
-    drag(v(100) + 80, 2000);
-    await settle(600);
-    expect(result()).toEqual({ value: undefined });
+    if (closes) expect(result()).toEqual({ value: undefined });
+    else {
+      expect(result()).toBeUndefined();
+      // the panel did not move: the list had the touch
+      expect(panelOffset()).toBe(0);
+    }
   });
 });

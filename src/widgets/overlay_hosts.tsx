@@ -61,8 +61,9 @@ export function DialogHost({ route }: OverlayProps) {
 }
 
 /** How far the panel must be dragged down, or how fast flung, for the release to close the sheet. */
-export const SHEET_CLOSE_DISTANCE = () => v(100);
-export const SHEET_FLING_VELOCITY = 800;
+export const sheetCloseDistance = (): number => v(100);
+// points a second, downward
+const FLING_VELOCITY = 800;
 // The web has no native animation driver; phones run the drag and the spring on theirs.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 // The pan starts only after this much downward movement and fails on as much upward, so taps
@@ -105,7 +106,7 @@ class SheetDrag {
       })
       .onEnd((event, success) => {
         if (this.yielding) return;
-        if (success && (event.translationY > SHEET_CLOSE_DISTANCE() || event.velocityY > SHEET_FLING_VELOCITY)) {
+        if (success && (event.translationY > sheetCloseDistance() || event.velocityY > FLING_VELOCITY)) {
           // The panel goes on down from where the finger left it as the entry's progress runs out.
           this.close();
         } else this.springBack();
