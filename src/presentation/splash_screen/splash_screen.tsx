@@ -11,7 +11,14 @@ export function SplashScreen() {
   useController(SplashController);
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="splash_screen">
-      <CustomImageView path={ImageConstant.imgLogo} height={v(66)} width={h(208)} accessibilityLabel="marquena" />
+      {/* the first thing the app draws: fetched at once, never left for later */}
+      <CustomImageView
+        path={ImageConstant.imgLogo}
+        height={v(66)}
+        width={h(208)}
+        accessibilityLabel="marquena"
+        priority="high"
+      />
     </View>
   );
 }
