@@ -35,7 +35,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
-  outputDir: 'e2e/artifacts',
+  // A run empties this folder first, so runs side by side each need their own.
+  outputDir: process.env.E2E_ARTIFACTS ?? 'e2e/artifacts',
   fullyParallel: true,
   workers: '50%',
   retries: 0,
