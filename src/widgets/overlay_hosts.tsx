@@ -1,5 +1,5 @@
 import { useCardAnimation, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, forwardRef, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -19,6 +19,7 @@ import { Nav, type CloseOverlay, type StackParamList } from '../core/navigation'
 import { v } from '../core/utils/size_utils';
 import { AppColor } from '../theme/app_color';
 import { withOpacity } from '../theme/color';
+import { useSheetScrollHandover } from './sheet_scroll_handover';
 import { appTheme } from '../theme/theme_helper';
 
 type OverlayProps = StackScreenProps<StackParamList>;
@@ -139,6 +140,9 @@ const SheetDragContext = createContext<SheetDrag | undefined>(undefined);
  */
 export const SheetScrollView = forwardRef<ScrollView, ScrollViewProps>(function SheetScrollView({ onScroll, ...props }, ref) {
   const sheet = useContext(SheetDragContext);
+  const list = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => list.current as ScrollView);
+  useSheetScrollHandover(list, sheet !== undefined);
   const [offset] = useState(() => new ScrollOffset());
   const native = useMemo(() => {
     const gesture = Gesture.Native().runOnJS(true);
@@ -154,7 +158,7 @@ export const SheetScrollView = forwardRef<ScrollView, ScrollViewProps>(function 
   };
   return (
     <GestureDetector gesture={native}>
-      <ScrollView ref={ref} bounces={false} overScrollMode="never" scrollEventThrottle={16} {...props} onScroll={handleScroll} />
+      <ScrollView ref={list} bounces={false} overScrollMode="never" scrollEventThrottle={16} {...props} onScroll={handleScroll} />
     </GestureDetector>
   );
 });
