@@ -71,10 +71,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 // and upward drags stay with the content.
 const DRAG_SLOP = 10;
 
-/**
- * The panel's drag: a pan that moves `drag` (translateY only, on the native driver) and knows
- * the vertical scroll view the current touch started in, and how far that one is scrolled.
- */
+/** How far a sheet's inner list is scrolled down. */
 class ScrollOffset {
   y = 0;
   set(y: number): void {
@@ -82,6 +79,10 @@ class ScrollOffset {
   }
 }
 
+/**
+ * The panel's drag: a pan that moves `drag` (translateY only, on the native driver) and knows
+ * the vertical scroll view the current touch started in, and how far that one is scrolled.
+ */
 class SheetDrag {
   readonly drag = new Animated.Value(0);
   readonly pan: PanGesture;
@@ -180,8 +181,11 @@ export function SheetHost({ route }: OverlayProps) {
   useEffect(() => sheet.closeWith(close), [sheet, close]);
 
   const onPanelLayout = (event: LayoutChangeEvent) => height.setValue(event.nativeEvent.layout.height);
-  const slide = Animated.multiply(Animated.subtract(1, current.progress), height);
-  const translateY = Animated.add(slide, sheet.drag);
+  // built once per progress value, so a redraw keeps the animated graph the drivers run on
+  const translateY = useMemo(
+    () => Animated.add(Animated.multiply(Animated.subtract(1, current.progress), height), sheet.drag),
+    [current.progress, height, sheet],
+  );
 
   return (
     <View style={styles.sheetRoot} accessibilityViewIsModal>
