@@ -29,16 +29,17 @@ const places: Record<string, Rect> = {
   dialog_photo: { x: 40, y: 300, width: 100, height: 60 },
 };
 type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
+const testIdOf = (view: View) => (view.props as { testID?: string }).testID ?? '';
 function answerMeasurements() {
-  const place = (view: View) => places[(view.props as { testID?: string }).testID ?? ''];
-  jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (this: View, _card, onSuccess: MeasureCallback, onFail?: () => void) {
-    const rect = place(this);
-    if (rect) onSuccess(rect.x, rect.y, rect.width, rect.height);
-    else onFail?.();
-  });
+  const place = (view: View) => places[testIdOf(view)];
   jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (this: View, callback: MeasureCallback) {
     const rect = place(this) ?? { x: 0, y: 0, width: 0, height: 0 };
     callback(rect.x, rect.y, rect.width, rect.height);
+  });
+  return jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (this: View, _card, onSuccess: MeasureCallback, onFail?: () => void) {
+    const rect = place(this);
+    if (rect) onSuccess(rect.x, rect.y, rect.width, rect.height);
+    else onFail?.();
   });
 }
 
@@ -88,10 +89,14 @@ const copies = () => screen.queryAllByTestId('hero_flight', { includeHiddenEleme
 const shown = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)?.opacity !== 0;
 
 describe('photo flights with transitions on', () => {
+  let measureLayout: ReturnType<typeof answerMeasurements>;
+  /** How often the picture with this test id has been measured. */
+  const measured = (testID: string) => measureLayout.mock.contexts.filter((view) => testIdOf(view as View) === testID).length;
+
   beforeEach(() => {
     jest.useFakeTimers();
     transitionSettings.enabled = true;
-    answerMeasurements();
+    measureLayout = answerMeasurements();
     driveAnimationsInJavaScript();
   });
   afterEach(() => {
@@ -108,8 +113,11 @@ describe('photo flights with transitions on', () => {
     expect(screen.getByText('flying detail photo', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(shown('list_photo')).toBe(false);
     expect(shown('detail_photo')).toBe(false);
+    // measured once at each end, not along the way
+    const measures = { source: measured('list_photo'), target: measured('detail_photo') };
 
     await settle(DURATION + 100);
+    expect({ source: measured('list_photo'), target: measured('detail_photo') }).toEqual(measures);
     expect(copies()).toHaveLength(0);
     expect(shown('detail_photo')).toBe(true);
 
