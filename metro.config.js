@@ -11,4 +11,8 @@ config.transformer.minifierConfig = {
   compress: { ...(config.transformer.minifierConfig?.compress ?? {}), keep_classnames: true },
 };
 
+// The browser suite's build carries probe routes (EXPO_PUBLIC_ROUTE_PROBES=1); inlined
+// variables are not part of the transform cache's key, so each kind of build keeps its own.
+config.cacheVersion = process.env.EXPO_PUBLIC_ROUTE_PROBES === '1' ? 'route-probes' : 'app';
+
 module.exports = config;

@@ -1,9 +1,3 @@
-// Animations run in JavaScript here, on the fake clock: the native driver's test double ends them at once.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
-  return { __esModule: true, ...actual, default: { ...actual.default, shouldUseNativeDriver: () => false } };
-});
-
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Text } from 'react-native';
@@ -13,6 +7,12 @@ import { Controller } from './lifecycle';
 import { Nav } from './navigation';
 import { registry } from './registry';
 import { transitionSettings } from './transition_settings';
+
+// (hoisted above the imports) Animations run in JavaScript here, on the fake clock: the native driver's test double ends them at once.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return { __esModule: true, ...actual, default: { ...actual.default, shouldUseNativeDriver: () => false } };
+});
 
 function Home() {
   return <Text>home screen</Text>;

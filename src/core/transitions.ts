@@ -4,7 +4,6 @@ import { Easing } from 'react-native';
 import type { TransitionKind } from './navigation';
 import { transitionSettings } from './transition_settings';
 
-
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 const timing = (duration: number): TransitionSpec => ({
@@ -44,7 +43,7 @@ export function overlayOptions(kind: 'dialog' | 'sheet'): StackNavigationOptions
   const base: StackNavigationOptions = {
     presentation: 'transparentModal',
     gestureEnabled: false,
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { ...fillWindowCardStyle, backgroundColor: 'transparent' },
   };
   if (!transitionSettings.enabled) return { ...base, animation: 'none' };
   return {

@@ -39,6 +39,11 @@ export const routeEntries: readonly RouteEntry[] = [
     load: () => import('../presentation/splash_screen/splash_route').then((m) => m.splashRoute),
     ...fade,
   },
+  // Builds for the browser suite only (the test script sets the flag): a probe of route lifetimes.
+  ...(process.env.EXPO_PUBLIC_ROUTE_PROBES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../presentation/route_probe_screen/route_probe_route') as typeof import('../presentation/route_probe_screen/route_probe_route')).probeEntries
+    : []),
   // Development builds only; the condition is folded away in a production build, taking the gallery with it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ...(__DEV__ ? (require('../presentation/design_gallery_screen/dev_pages') as typeof import('../presentation/design_gallery_screen/dev_pages')).devPages : []),

@@ -1,6 +1,5 @@
 import { Nav } from '../../core/navigation';
 import { useBackHandler } from '../../core/back_handler';
-import { afterBackSettles } from './after_back_settles';
 import { ExitDialog } from './exit_dialog';
 import { tabIndex } from './tab_index';
 
@@ -37,7 +36,7 @@ export function showExitDialog(controller: ExitCapable): Promise<void> {
 /** What system back does on a root-like screen; the route itself is never popped by it. */
 export function onSystemBack(controller: ExitCapable): void {
   if (tabIndex.selectedTabIndex !== 0) tabIndex.selectedTabIndex = 0;
-  else afterBackSettles(() => void showExitDialog(controller));
+  else void showExitDialog(controller);
   controller.update();
 }
 
