@@ -8,7 +8,7 @@ import { Controller } from './lifecycle';
 import { linkTarget } from './links';
 import { Nav, type RouteEntry } from './navigation';
 import { registry } from './registry';
-import { useRouteArgument } from './route_scope';
+import { useRegistration, useRouteArgument } from './route_scope';
 import { useController } from './use_controller';
 
 class MessageController extends Controller {
@@ -180,6 +180,45 @@ describe('navigation', () => {
     await settle();
     expect(screen.getByText('home screen')).toBeTruthy();
     error.mockRestore();
+  });
+});
+
+describe('registrations made by views', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  class TabController extends Controller {
+    closes = 0;
+    override onClose() {
+      this.closes += 1;
+    }
+  }
+  function Tab() {
+    const c = useRegistration(TabController, () => new TabController());
+    return <Text>tab {c.closes}</Text>;
+  }
+
+  it('belong to the route they are drawn in and go with it', async () => {
+    await renderApp([...entries, testEntry('/container', Tab)]);
+    act(() => void pushTest('/container'));
+    await screen.findByText('tab 0');
+    const controller = registry.find(TabController);
+    expect(registry.ownerOf(TabController)).toMatch(/^route:\/container/);
+    await act(async () => Nav.pop());
+    await settle();
+    expect(registry.isRegistered(TabController)).toBe(false);
+    expect(controller.closes).toBe(1);
+  });
+
+  it('belong to the dialog they are drawn in and go when it closes', async () => {
+    await renderApp();
+    act(() => void Nav.showDialog(() => <Tab />));
+    await screen.findByText('tab 0');
+    const controller = registry.find(TabController);
+    await act(async () => Nav.pop());
+    await settle();
+    expect(registry.isRegistered(TabController)).toBe(false);
+    expect(controller.closes).toBe(1);
+    expect(screen.getByText('home screen')).toBeTruthy();
   });
 });
 

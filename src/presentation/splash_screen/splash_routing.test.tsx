@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { debugLines } from '../../test_utils/debug_lines';
 import { Nav } from '../../core/navigation';
+import { AppRoutes } from '../../routes/app_routes';
 import { routeAfterSplash, routeNames, startApp } from '../../test_utils/render';
 import { shutDown } from '../../test_utils/reset';
 
@@ -52,6 +53,15 @@ describe('start-up and splash routing', () => {
     await PrefData.setLogin(true);
     expect(await run()).toBe(SIGN_IN);
     expect(await AsyncStorage.getItem('intro')).toBe('false');
+  });
+
+  it('pushes nothing when another route is on top by the end of the delay', async () => {
+    const view = await startApp();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    act(() => void Nav.push(AppRoutes.appNavigationScreen));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(routeNames()).toEqual([AppRoutes.initialRoute, AppRoutes.appNavigationScreen]);
+    view.unmount();
   });
 
   it('starts with every flag true when the store cannot be read', async () => {
