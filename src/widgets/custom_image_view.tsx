@@ -153,25 +153,29 @@ function LoadingBar() {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
+      // a transform, so phones run it on the native driver (the web has none)
+      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
     );
     loop.start();
     return () => loop.stop();
   }, [progress]);
-  const left = progress.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] });
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-BAR_WIDTH, TRACK_WIDTH] });
   return (
     <View style={styles.placeholder} accessibilityRole="progressbar" accessibilityLabel="Loading picture">
       <View style={[styles.track, { backgroundColor: MaterialGrey.grey100 }]}>
-        <Animated.View style={[styles.bar, { left, backgroundColor: MaterialGrey.grey200 }]} />
+        <Animated.View style={[styles.bar, { transform: [{ translateX }], backgroundColor: MaterialGrey.grey200 }]} />
       </View>
     </View>
   );
 }
 
-// The loading box is a fixed 30 x 30, unscaled.
+// The loading box is a fixed 30 x 30, unscaled; the bar is 40% of the track.
+const TRACK_WIDTH = 30;
+const BAR_WIDTH = TRACK_WIDTH * 0.4;
+
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   placeholder: { position: 'absolute', top: 0, left: 0, width: 30, height: 30, justifyContent: 'center' },
-  track: { height: 4, width: 30, overflow: 'hidden' },
-  bar: { position: 'absolute', top: 0, bottom: 0, width: '40%' },
+  track: { height: 4, width: TRACK_WIDTH, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAR_WIDTH },
 });
