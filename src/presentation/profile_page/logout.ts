@@ -1,0 +1,14 @@
+import { Nav } from '../../core/navigation';
+import { AppRoutes } from '../../routes/app_routes';
+import { PrefData } from '../../data/pref_data/pref_data';
+import { tabIndex } from '../../widgets/exit_dialog/tab_index';
+
+/**
+ * Signs the user out: the next home container opens on the home tab, the next start shows the
+ * sign-in screen. Whatever is on the stack (the logout dialog, the home container) stays under it.
+ */
+export function logOut(): void {
+  tabIndex.selectedTabIndex = 0;
+  void PrefData.setLogin(true);
+  Nav.push(AppRoutes.loginOrSignUpScreen);
+}
