@@ -30,6 +30,31 @@ export const routeEntries: readonly RouteEntry[] = [
     ...slide,
   },
   {
+    name: AppRoutes.searchModalScreen,
+    load: () => import('../presentation/search_modal_screen/search_modal_route').then((m) => m.searchModalRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.mapScreen,
+    load: () => import('../presentation/map_screen/map_route').then((m) => m.mapRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.poolListScreen,
+    load: () => import('../presentation/pool_list_screen/pool_list_route').then((m) => m.poolListRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.filterScreen,
+    load: () => import('../presentation/filter_screen/filter_route').then((m) => m.filterRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.filterOneScreen,
+    load: () => import('../presentation/filter_one_screen/filter_one_route').then((m) => m.filterOneRoute),
+    ...slide,
+  },
+  {
     name: AppRoutes.appNavigationScreen,
     load: () => import('../presentation/app_navigation_screen/app_navigation_route').then((m) => m.appNavigationRoute),
     ...slide,

@@ -1,0 +1,6 @@
+import { ObservableValue } from '../../../core/observable';
+
+/** One feature chip. */
+export class HeatedpoolItemModel {
+  isSelected = new ObservableValue(false);
+}

@@ -1,0 +1,2 @@
+/** The map screen keeps no data of its own. */
+export class MapModel {}

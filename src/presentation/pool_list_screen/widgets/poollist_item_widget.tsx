@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../../core/navigation';
+import { tr } from '../../../core/translations';
+import { useSizing } from '../../../core/use_screen_metrics';
+import { BorderRadius, radiusStyle } from '../../../core/utils/border_radius';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { AppRoutes } from '../../../routes/app_routes';
+import { AppColor } from '../../../theme/app_color';
+import { AppDecoration, BorderRadiusStyle, shadow } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { theme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { Hero } from '../../../widgets/hero';
+import type { PoollistItemModel } from '../models/poollist_item_model';
+
+export interface PoollistItemWidgetProps {
+  heroTag: string;
+  poollistItemModelObj: PoollistItemModel;
+}
+
+function Fact({ icon, text }: { icon: string; text: string }) {
+  const size = adaptSize(16);
+  return (
+    <View style={styles.fact}>
+      <CustomImageView path={icon} height={size} width={size} />
+      <Text style={[theme.textTheme.bodyMedium, { marginLeft: h(4) }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** A pool row: photo at the left, figures at the right; a tap anywhere opens the pool. */
+export const PoollistItemWidget = observer(function PoollistItemWidget({ heroTag, poollistItemModelObj: item }: PoollistItemWidgetProps) {
+  useSizing();
+  const image = item.image.value;
+  const corner = BorderRadiusStyle.roundedBorder12.topLeft;
+  // Only the photo's left corners are rounded: its right edge meets the texts.
+  const photoRadius = BorderRadius.only({ topLeft: corner, bottomLeft: corner });
+  const poolName = item.poolName.value;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={poolName}
+      onPress={() => Nav.push(AppRoutes.poolDetailOneScreen, heroTag)}
+      style={({ pressed }) => [
+        styles.row,
+        AppDecoration.whiteShadown,
+        shadow(AppColor.grey300, 2, h(4), 0),
+        radiusStyle(BorderRadiusStyle.roundedBorder12),
+        pressed && styles.pressed,
+      ]}
+    >
+      <Hero tag={heroTag} flight={{ kind: 'image', path: image, fit: 'cover', radius: photoRadius }}>
+        <CustomImageView path={image} height={v(143)} width={h(132)} radius={photoRadius} fit="cover" />
+      </Hero>
+      <View style={[styles.texts, { paddingHorizontal: h(12), paddingVertical: v(10) }]}>
+        <Text style={theme.textTheme.titleMedium} numberOfLines={1}>
+          {poolName}
+        </Text>
+        <Text>
+          <Text style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_32')}</Text>
+          <Text style={CustomTextStyles.bodyMediumGray600}>{tr('lbl_hours')}</Text>
+        </Text>
+        <Text style={theme.textTheme.bodyLarge} numberOfLines={1}>
+          {item.location.value}
+        </Text>
+        <View style={[styles.facts, { columnGap: h(8) }]}>
+          <Fact icon={ImageConstant.imgIcStar} text={item.rating.value} />
+          <Fact icon={ImageConstant.imgIc2user} text={item.guests.value} />
+          <Fact icon={ImageConstant.imgIcLocation} text={item.distance.value} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  texts: { flex: 1, justifyContent: 'space-between' },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  fact: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.9 },
+});

@@ -1,0 +1,2 @@
+/** The search modal keeps no data of its own. */
+export class SearchModalModel {}
