@@ -64,7 +64,7 @@ export const DetailPopUpContainer = memo(function DetailPopUpContainer() {
   useSizing();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={tr('msg_large_sparkling')} onPress={onTapPopUp} testID="detail_pop_up">
-      <Hero tag={POP_UP_TAG} flight={flight}>
+      <Hero tag={POP_UP_TAG} flight={flight} testID="detail_pop_up_card">
         <DetailPopUpCard />
       </Hero>
     </Pressable>
