@@ -33,6 +33,8 @@ export const CustomRadioButton = memo(function CustomRadioButton({ text, value, 
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked: selected }}
+      // the web reads the checked state only from this prop
+      aria-checked={selected}
       // Tapping the chosen button again still reports its value.
       onPress={() => onChange?.(value)}
       android_ripple={{ color: withOpacity(appTheme.black900, 0.12) }}

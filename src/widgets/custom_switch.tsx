@@ -49,6 +49,8 @@ export const CustomSwitch = memo(function CustomSwitch({ value, onChange, access
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // the web reads the checked state only from this prop
+      aria-checked={value}
       onPress={() => onChange?.(!value)}
       hitSlop={touchSlop(width, height)}
     >

@@ -44,6 +44,8 @@ export const StatusdefaultItemWidget = observer(function StatusdefaultItemWidget
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: selected }}
+        // the web reads the checked state only from this prop
+        aria-checked={selected}
         onPress={() => {
           statusdefaultItemModelObj.isSelected.value = !statusdefaultItemModelObj.isSelected.value;
         }}

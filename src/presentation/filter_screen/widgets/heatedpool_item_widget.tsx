@@ -25,6 +25,8 @@ export const HeatedpoolItemWidget = observer(function HeatedpoolItemWidget({ lab
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      // the web reads the checked state only from this prop
+      aria-checked={selected}
       onPress={() => {
         heatedpoolItemModelObj.isSelected.value = !heatedpoolItemModelObj.isSelected.value;
       }}
