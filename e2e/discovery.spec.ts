@@ -109,6 +109,7 @@ test('filter icon, choices, Apply and back keep them; Reset All leaves, and the 
   await page.mouse.up();
   expect(await thumb.boundingBox()).toEqual(before);
   await expect(page.getByText('2.6 miles')).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'Distance' })).toHaveAttribute('aria-valuenow', '12.12');
 
   await checkbox(page, 'Grill').click();
   await checkbox(page, 'Hot tub').click();

@@ -37,6 +37,10 @@ export const FixedDistanceSlider = memo(function FixedDistanceSlider({ value, mi
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: value }}
+      // the web reads the value only from these
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={ignore}
       onStartShouldSetResponder={() => true}
