@@ -55,6 +55,46 @@ export const routeEntries: readonly RouteEntry[] = [
     ...slide,
   },
   {
+    name: AppRoutes.hostDetailScreen,
+    load: () => import('../presentation/host_detail_screen/host_detail_route').then((m) => m.hostDetailRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.sendMessageScreen,
+    load: () => import('../presentation/send_message_screen/send_message_route').then((m) => m.sendMessageRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.editProfileScreen,
+    load: () => import('../presentation/edit_profile_screen/edit_profile_route').then((m) => m.editProfileRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.editProfileOneScreen,
+    load: () => import('../presentation/edit_profile_one_screen/edit_profile_one_route').then((m) => m.editProfileOneRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.notificationScreen,
+    load: () => import('../presentation/notification_screen/notification_route').then((m) => m.notificationRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.securityScreen,
+    load: () => import('../presentation/security_screen/security_route').then((m) => m.securityRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.changePasswordScreen,
+    load: () => import('../presentation/change_password_screen/change_password_route').then((m) => m.changePasswordRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.changePasswordSuccessScreen,
+    load: () => import('../presentation/change_password_success_screen/change_password_success_route').then((m) => m.changePasswordSuccessRoute),
+    ...slide,
+  },
+  {
     name: AppRoutes.appNavigationScreen,
     load: () => import('../presentation/app_navigation_screen/app_navigation_route').then((m) => m.appNavigationRoute),
     ...slide,

@@ -57,3 +57,10 @@ export const IndexPalette = {
     return argb(0xff888888);
   },
 };
+
+/** The soft shadow of the message screen's cards. */
+export const CardShadow = {
+  get color(): Color {
+    return argb(0x1e000000);
+  },
+};

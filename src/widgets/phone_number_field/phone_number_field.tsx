@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { Nav } from '../../core/navigation';
 import { useSizing } from '../../core/use_screen_metrics';
@@ -28,6 +28,10 @@ export interface PhoneNumberFieldProps {
   /** Every change of the typed digits, with the complete number ("+", dialling code, digits). */
   onChanged?: (complete: string) => void;
   testID?: string;
+  /** The phone keyboard when absent. */
+  keyboardType?: KeyboardTypeOptions;
+  /** Space around the typed digits; 16 across and 20 down when absent. */
+  contentPadding?: EdgeInsets;
 }
 
 /** Picks a country from the list dialog; resolves with nothing when the dialog is closed without a choice. */
@@ -40,7 +44,7 @@ export function pickCountry(): Promise<Country | undefined> {
  * typed digits; the country and its dialling code stay with the field.
  */
 export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneNumberFieldProps) {
-  const { controller, initialCountryCode = 'IN', hintText, onChanged, testID } = props;
+  const { controller, initialCountryCode = 'IN', hintText, onChanged, testID, keyboardType = 'phone-pad', contentPadding } = props;
   useSizing();
   const [country, setCountry] = useState(() => countryByCode(initialCountryCode));
   const [focused, setFocused] = useState(false);
@@ -95,7 +99,7 @@ export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneN
         placeholder={hintText}
         placeholderTextColor={hintColor}
         accessibilityLabel={hintText}
-        keyboardType="phone-pad"
+        keyboardType={keyboardType}
         textContentType="telephoneNumber"
         autoComplete="tel"
         autoFocus={false}
@@ -106,7 +110,7 @@ export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneN
         style={[
           typed,
           { ...fontFor('SF Pro Display', 400) },
-          paddingStyle(EdgeInsets.symmetric({ horizontal: h(16) - inset, vertical: h(20) - inset })),
+          paddingStyle(padded(contentPadding ?? EdgeInsets.symmetric({ horizontal: h(16), vertical: h(20) }), inset)),
           styles.input,
           noFocusRing,
         ]}
@@ -114,6 +118,10 @@ export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneN
     </FieldBox>
   );
 });
+
+function padded(padding: EdgeInsets, less: number): EdgeInsets {
+  return EdgeInsets.fromLTRB(padding.left - less, padding.top - less, padding.right - less, padding.bottom - less);
+}
 
 const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center' },

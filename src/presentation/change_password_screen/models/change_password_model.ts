@@ -1,0 +1,2 @@
+/** The password form keeps no data beyond its controller's text holders. */
+export class ChangePasswordModel {}

@@ -1,0 +1,2 @@
+/** The confirmation shows only fixed texts. */
+export class ChangePasswordSuccessModel {}

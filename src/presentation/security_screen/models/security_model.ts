@@ -1,0 +1,2 @@
+/** The security screen keeps no data of its own: its values are the controller's. */
+export class SecurityModel {}

@@ -1,0 +1,35 @@
+import { useEffect, type RefObject } from 'react';
+import type { ScrollView, View } from 'react-native';
+
+import { keyboardInset } from '../../../widgets/keyboard_shrink';
+
+// A little air between the field and the keyboard's top edge.
+const GAP = 8;
+
+/**
+ * The page keeps its size when a phone browser's keyboard shows, so the keyboard covers the
+ * bottom of the list: while the field has the focus and the visible part of the page is
+ * shorter, the list scrolls the field up above the keyboard, into the empty space below it.
+ */
+export function useKeepFieldInView(scroll: RefObject<ScrollView | null>, field: RefObject<View | null>): void {
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    const box = field.current as unknown as HTMLElement | null;
+    if (!viewport || !box) return;
+    const bringUp = () => {
+      if (!box.contains(document.activeElement)) return;
+      const inset = keyboardInset(document.documentElement.clientHeight, viewport);
+      if (inset === 0) return;
+      const visibleBottom = document.documentElement.clientHeight - inset - GAP;
+      const overlap = box.getBoundingClientRect().bottom - visibleBottom;
+      const list = scroll.current?.getScrollableNode() as HTMLElement | undefined;
+      if (overlap > 0 && list) list.scrollTop += overlap;
+    };
+    viewport.addEventListener('resize', bringUp);
+    box.addEventListener('focusin', bringUp);
+    return () => {
+      viewport.removeEventListener('resize', bringUp);
+      box.removeEventListener('focusin', bringUp);
+    };
+  }, [scroll, field]);
+}
