@@ -198,16 +198,15 @@ test.describe('code confirmation', () => {
     await page.screenshot({ path: testInfo.outputPath('code_one_digit.png') });
     await continueButton(page).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('login'))).toBe('false');
-    // the home container is not in the route table yet: the push is refused and the code screen stays
-    await page.waitForTimeout(800);
-    expect(path(page)).toBe('/confim_code_screen');
+    await expect(page.getByTestId('home_page')).toBeVisible();
+    expect(path(page)).toBe('/home_container_screen');
     await expect(page.getByText('Please enter a valid code')).toHaveCount(0);
 
     await page.evaluate(() => localStorage.setItem('intro', 'false'));
     await open(page);
     await waitForSplash(page);
-    // past sign-in means the home container, which is refused for now: the splash stays
-    expect(await afterSplashDelay(page)).toBe('/');
+    // past sign-in means the home container
+    expect(await afterSplashDelay(page)).toBe('/home_container_screen');
     await expect(page.getByText('Login or Sign Up')).toHaveCount(0);
   });
 

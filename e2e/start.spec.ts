@@ -11,7 +11,6 @@ import {
   path,
   sampleOpacity,
   SPLASH_MS,
-  splashVisible,
   waitForSplash,
 } from './steps';
 
@@ -45,9 +44,9 @@ test.describe('start and splash', () => {
     });
     await open(page);
     await waitForSplash(page);
-    // With both flags false the splash asks for the home container, which the table lacks yet.
-    expect(await afterSplashDelay(page)).toBe('/');
-    expect(await splashVisible(page), 'splash still shown').toBe(true);
+    // With both flags false the splash opens the home container.
+    expect(await afterSplashDelay(page)).toBe('/home_container_screen');
+    await expect(page.getByTestId('home_page')).toBeVisible();
     const flags = await page.evaluate(() => [localStorage.getItem('intro'), localStorage.getItem('login')]);
     expect(flags, 'the start keeps the stored flags').toEqual(['false', 'false']);
   });

@@ -30,6 +30,11 @@ export const routeEntries: readonly RouteEntry[] = [
     ...slide,
   },
   {
+    name: AppRoutes.homeContainerScreen,
+    load: () => import('../presentation/home_container_screen/home_container_route').then((m) => m.homeContainerRoute),
+    ...slide,
+  },
+  {
     name: AppRoutes.searchModalScreen,
     load: () => import('../presentation/search_modal_screen/search_modal_route').then((m) => m.searchModalRoute),
     ...slide,
@@ -52,6 +57,16 @@ export const routeEntries: readonly RouteEntry[] = [
   {
     name: AppRoutes.filterOneScreen,
     load: () => import('../presentation/filter_one_screen/filter_one_route').then((m) => m.filterOneRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.reviewsTabContainerScreen,
+    load: () => import('../presentation/reviews_tab_container_screen/reviews_tab_container_route').then((m) => m.reviewsTabContainerRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.bookingEmptyScreen,
+    load: () => import('../presentation/booking_empty_screen/booking_empty_route').then((m) => m.bookingEmptyRoute),
     ...slide,
   },
   {

@@ -1,0 +1,2 @@
+/** The empty bookings screen has no state. */
+export class BookingEmptyModel {}

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UpdateRegion } from '../../core/regions';
+import { useRegistration } from '../../core/route_scope';
+import { tr } from '../../core/translations';
+import { useSizing } from '../../core/use_screen_metrics';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { HomeController } from '../home_page/controller/home_controller';
+import { PoolCardList } from '../home_page/home_page';
+import { FavoriteListController } from './controller/favorite_list_controller';
+
+export const FAVORITES_EMPTY_TITLE = 'Your favorites list is empty.';
+export const FAVORITES_EMPTY_TEXT = 'As you search, tap the booking icon to book your favorite places to your list.';
+
+/** There is no way back to the empty state while the controller lives. */
+export function onTapEmptyFavorites(controller: FavoriteListController): void {
+  controller.isListEmpty = false;
+  controller.update();
+}
+
+function _buildEmpty(controller: FavoriteListController) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={FAVORITES_EMPTY_TITLE}
+      onPress={() => onTapEmptyFavorites(controller)}
+      style={styles.empty}
+      testID="favorites_empty"
+    >
+      <CustomImageView path={ImageConstant.isEmptyFev} height={adaptSize(155)} width={adaptSize(155)} />
+      <Text style={[theme.textTheme.titleLarge, { marginTop: v(20) }]}>{FAVORITES_EMPTY_TITLE}</Text>
+      <Text style={[theme.textTheme.bodyLarge, styles.centred, { marginTop: v(8), marginHorizontal: h(50) }]}>{FAVORITES_EMPTY_TEXT}</Text>
+    </Pressable>
+  );
+}
+
+function _buildFavoriteList() {
+  return (
+    <UpdateRegion type={HomeController} init={HomeController.fresh}>
+      {(home) => <PoolCardList pools={home.homeModelObj.value.privatepoolItemList.value} isFavourite gap={v(21)} endSpace={v(20)} flush />}
+    </UpdateRegion>
+  );
+}
+
+/** The favourites tab: an empty state until tapped, then the saved pools with red hearts. */
+export function FavoriteListPage() {
+  useSizing();
+  const controller = useRegistration(FavoriteListController, () => new FavoriteListController());
+  return (
+    <View style={styles.page} testID="favorite_list_page">
+      <UpdateRegion type={FavoriteListController} init={() => controller}>
+        {(registered) => (
+          <>
+            <Text style={[theme.textTheme.headlineMedium, { marginTop: v(27), marginHorizontal: h(16) }]} accessibilityRole="header">
+              {tr('msg_my_favorite_list')}
+            </Text>
+            <View style={[styles.page, { marginTop: v(26) }]}>{registered.isListEmpty ? _buildEmpty(registered) : _buildFavoriteList()}</View>
+          </>
+        )}
+      </UpdateRegion>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

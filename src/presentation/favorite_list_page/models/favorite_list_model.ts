@@ -1,0 +1,2 @@
+/** The favourites page reads nothing from its model. */
+export class FavoriteListModel {}

@@ -1,0 +1,2 @@
+/** Nothing reads the container's model. */
+export class HomeContainerModel {}

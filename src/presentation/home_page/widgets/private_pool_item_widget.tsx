@@ -1,0 +1,132 @@
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Nav } from '../../../core/navigation';
+import { tr } from '../../../core/translations';
+import { useSizing } from '../../../core/use_screen_metrics';
+import { radiusStyle } from '../../../core/utils/border_radius';
+import { EdgeInsets } from '../../../core/utils/edge_insets';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { AppRoutes } from '../../../routes/app_routes';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { theme } from '../../../theme/theme_helper';
+import { CustomIconButton } from '../../../widgets/custom_icon_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { Hero } from '../../../widgets/hero';
+import type { PrivatepoolItemModel } from '../models/privatepool_item_model';
+
+/** The tag of row i's photo flight and the pool page's argument. */
+export const poolTag = (index: number): string => `homeList${index}`;
+
+/** A card opens the pool page with its tag, which the page's first photo lands under. */
+export function onTapPoolCard(heroTag: string): void {
+  Nav.push(AppRoutes.poolDetailOneScreen, heroTag);
+}
+
+export interface PrivatePoolItemWidgetProps {
+  isFavourite: boolean;
+  heroTag: string;
+  privatepoolItemModelObj: PrivatepoolItemModel;
+}
+
+const Photo = observer(function Photo({ model, heroTag }: { model: PrivatepoolItemModel; heroTag: string }) {
+  const path = model.image.value;
+  const radius = BorderRadiusStyle.roundedBorder12;
+  return (
+    <Hero tag={heroTag} flight={{ kind: 'image', path, fit: 'cover', radius }} style={styles.photo}>
+      <CustomImageView path={path} height={v(226)} width={h(396)} fit="cover" radius={radius} />
+    </Hero>
+  );
+});
+
+function IconText({ icon, text }: { icon: string; text: string }) {
+  const size = adaptSize(16);
+  return (
+    <View style={styles.pair}>
+      <CustomImageView path={icon} height={size} width={size} />
+      <Text style={[theme.textTheme.bodyMedium, { marginLeft: h(4) }]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const Panel = observer(function Panel({ model }: { model: PrivatepoolItemModel }) {
+  return (
+    <View
+      style={[
+        styles.panel,
+        AppDecoration.outlineBlack,
+        radiusStyle(BorderRadiusStyle.roundedBorder12),
+        { left: h(16), right: h(16), paddingHorizontal: h(16), paddingVertical: v(12) },
+      ]}
+    >
+      <View style={styles.line}>
+        <Text style={[theme.textTheme.titleMedium, styles.grow]} numberOfLines={1}>
+          {model.poolName.value}
+        </Text>
+        <Text numberOfLines={1}>
+          <Text style={CustomTextStyles.bodyLargePrimary}>{model.price.value}</Text>
+          <Text style={CustomTextStyles.bodyMediumGray600}>{tr('lbl_hours')}</Text>
+        </Text>
+      </View>
+      <Text style={[theme.textTheme.bodyLarge, { marginTop: v(6) }]} numberOfLines={1}>
+        {model.location.value}
+      </Text>
+      <View style={[styles.line, { marginTop: v(8), gap: h(16) }]}>
+        <IconText icon={ImageConstant.imgIcStar} text={model.rating.value} />
+        <IconText icon={ImageConstant.imgIc2user} text={model.guests.value} />
+        <IconText icon={ImageConstant.imgIcLocation} text={model.distance.value} />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The pool card. Its heart has no action of its own: it takes no touches, so a tap on it is a
+ * tap on the card.
+ */
+export const PrivatePoolItemWidget = memo(function PrivatePoolItemWidget({ isFavourite, heroTag, privatepoolItemModelObj }: PrivatePoolItemWidgetProps) {
+  useSizing();
+  const heart = adaptSize(38);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={privatepoolItemModelObj.poolName.value}
+      testID={`pool_card_${heroTag}`}
+      onPress={() => onTapPoolCard(heroTag)}
+      style={({ pressed }) => [styles.card, { height: v(291) }, pressed && styles.pressed]}
+    >
+      <Photo model={privatepoolItemModelObj} heroTag={heroTag} />
+      <CustomIconButton
+        height={heart}
+        width={heart}
+        padding={EdgeInsets.all(h(9))}
+        style={{ ...styles.heart, top: v(16), right: h(16) }}
+        testID={`heart_${heroTag}`}
+      >
+        <CustomImageView
+          path={isFavourite ? ImageConstant.imgFavouriteRed700 : ImageConstant.imgFavourite}
+          height={heart - 2 * h(9)}
+          width={heart - 2 * h(9)}
+          accessibilityLabel={isFavourite ? 'In favourites' : 'Not in favourites'}
+        />
+      </CustomIconButton>
+      <Panel model={privatepoolItemModelObj} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch' },
+  photo: { alignSelf: 'center' },
+  heart: { position: 'absolute' },
+  panel: { position: 'absolute', bottom: 0 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  pair: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.9 },
+});

@@ -1,0 +1,2 @@
+/** The bookings tab's model has no fields. */
+export class MyBookingTabContainerModel {}

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { useSizing } from '../../core/use_screen_metrics';
+import { adaptSize, h } from '../../core/utils/size_utils';
+import { AppColor } from '../../theme/app_color';
+import { withOpacity } from '../../theme/color';
+import { fontFor } from '../../theme/fonts';
+import { textStyle } from '../../theme/text_theme';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { touchSlop } from '../../widgets/base_button';
+
+export const LOGOUT_TITLE = 'Are you sure you want to Log Out ?';
+// The buttons' corners are a plain 8, unscaled.
+const BUTTON_RADIUS = 8;
+
+interface LogoutDialogProps {
+  onTapNo: () => void;
+  onTapYes: () => void;
+}
+
+/** The question asked before signing out: plain white, a black title. */
+export const LogoutDialog = memo(function LogoutDialog({ onTapNo, onTapYes }: LogoutDialogProps) {
+  useSizing();
+  const title: TextStyle = { ...textStyle(22, 600, 'SF Pro Display', appTheme.black900), textAlign: 'center' };
+  const noLabel: TextStyle = { ...textStyle(18, 700, 'SF Pro Display', AppColor.primaryColor), textAlign: 'center' };
+  // "Yes" is sized by the width scaling, unlike "No" beside it.
+  const yesLabel: TextStyle = { color: withOpacity(theme.colorScheme.onPrimary, 1), fontSize: h(18), ...fontFor('SF Pro Display', 700), textAlign: 'center' };
+  const button = { borderRadius: BUTTON_RADIUS, paddingVertical: h(14) };
+  const slop = touchSlop(undefined, adaptSize(18) + 2 * h(14));
+  return (
+    <View
+      style={[styles.panel, { borderRadius: h(16), backgroundColor: withOpacity(theme.colorScheme.onPrimary, 1), marginHorizontal: h(16), paddingVertical: h(24) }]}
+      accessibilityRole="alert"
+      accessibilityLabel={LOGOUT_TITLE}
+      testID="logout_dialog"
+    >
+      <Text style={[title, { paddingHorizontal: h(8), marginBottom: h(8) }]}>{LOGOUT_TITLE}</Text>
+      <View style={[styles.row, { gap: h(20) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="No"
+          onPress={onTapNo}
+          hitSlop={slop}
+          style={({ pressed }) => [styles.button, button, { marginLeft: h(15), borderWidth: h(1.5), borderColor: AppColor.primaryColor }, pressed && styles.pressed]}
+        >
+          <Text style={noLabel}>No</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Yes"
+          onPress={onTapYes}
+          hitSlop={slop}
+          style={({ pressed }) => [styles.button, button, { marginRight: h(15), backgroundColor: AppColor.primaryColor }, pressed && styles.pressed]}
+        >
+          <Text style={yesLabel}>Yes</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row' },
+  button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  pressed: { opacity: 0.85 },
+});

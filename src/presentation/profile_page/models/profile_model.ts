@@ -1,0 +1,2 @@
+/** The profile page's model has no fields. */
+export class ProfileModel {}

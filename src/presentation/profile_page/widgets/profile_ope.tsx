@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { tr } from '../../../core/translations';
+import { useSizing } from '../../../core/use_screen_metrics';
+import { h } from '../../../core/utils/size_utils';
+import { shadow } from '../../../theme/app_decoration';
+import { withOpacity } from '../../../theme/color';
+import { appTheme, theme } from '../../../theme/theme_helper';
+
+/** The platform's rounded forward chevron, in the default icon colour (black at 87%). */
+function Chevron({ size }: { size: number }) {
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d="M9 5.5l6.5 6.5-6.5 6.5"
+          stroke={withOpacity(theme.colorScheme.onSurface, 0.87)}
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+export interface ProfileOpeProps {
+  title?: string;
+  /** Absent: the row takes no action. */
+  onTap?: () => void;
+}
+
+/** One option row of the profile page: a white card with a chevron. */
+export const ProfileOpe = memo(function ProfileOpe({ title, onTap }: ProfileOpeProps) {
+  useSizing();
+  const label = title ?? tr('lbl_my_profile');
+  const box = [
+    styles.row,
+    {
+      height: h(54),
+      marginHorizontal: h(16),
+      marginBottom: h(24),
+      paddingHorizontal: h(18),
+      paddingVertical: h(14.5),
+      borderRadius: h(12),
+      backgroundColor: withOpacity(theme.colorScheme.onPrimary, 1),
+    },
+    shadow(withOpacity(appTheme.black900, 0.08), 2, h(13), 0),
+  ];
+  const chevron = h(20);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => [box, pressed && onTap && styles.pressed]}
+    >
+      <Text style={[theme.textTheme.bodyLarge, styles.grow]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Chevron size={chevron} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  pressed: { opacity: 0.8 },
+});

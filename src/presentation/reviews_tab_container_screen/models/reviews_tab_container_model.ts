@@ -1,0 +1,2 @@
+/** Nothing reads the reviews screen's own model. */
+export class ReviewsTabContainerModel {}
