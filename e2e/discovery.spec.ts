@@ -37,10 +37,12 @@ const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 
-test('search modal, "Pools near me", the map, its pop-up and the pool it opens', async ({ page }, testInfo) => {
-  await open(page, 'search_modal_screen');
+test('home search field, search modal, "Pools near me", the map, its pop-up and the pool it opens', async ({ page }, testInfo) => {
+  await open(page, 'home_container_screen');
+  await page.getByPlaceholder('Search here').click();
+  await page.waitForURL(/\/search_modal_screen$/);
   await expect(page.getByText('Find Location')).toBeVisible();
-  await expect(page.getByPlaceholder('search')).toBeVisible();
+  await expect(page.getByPlaceholder('search', { exact: true })).toBeVisible();
   await shot(page, testInfo, 'search_modal');
 
   await page.getByRole('button', { name: 'Pools near me' }).click();
