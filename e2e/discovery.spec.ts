@@ -69,8 +69,11 @@ test('home search field, search modal, "Pools near me", the map, its pop-up and 
   await shot(page, testInfo, 'pool_from_map');
 });
 
-test('"Show list" opens the pool list; its second row opens the pool tagged "homeList1"; the card is kept on the map', async ({ page }, testInfo) => {
-  await open(page, 'map_screen');
+test('the home map button opens the map; "Show list" opens the pool list; its second row opens the pool tagged "homeList1"; the card is kept on the map', async ({ page }, testInfo) => {
+  await open(page, 'home_container_screen');
+  await page.getByRole('button', { name: 'Centre FAB' }).click();
+  await page.waitForURL(/\/map_screen$/);
+  await page.waitForTimeout(1200);
   await tapMap(page);
   await expect(popUp(page)).toBeVisible();
   await page.getByRole('button', { name: 'Show list' }).click();
@@ -92,7 +95,7 @@ test('"Show list" opens the pool list; its second row opens the pool tagged "hom
 });
 
 test('filter icon, choices, Apply and back keep them; Reset All leaves, and the next visit starts cleared', async ({ page }, testInfo) => {
-  await open(page, 'search_modal_screen');
+  await open(page, 'home_container_screen');
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.waitForURL(/\/filter_screen$/);
   await expect(page.getByText('Features & Amenities')).toBeVisible();
@@ -148,7 +151,7 @@ test('filter icon, choices, Apply and back keep them; Reset All leaves, and the 
   await expect(toggle(page, 'Parties')).toBeChecked();
 
   await page.getByRole('button', { name: 'Reset All' }).click();
-  await page.waitForURL(/\/search_modal_screen$/);
+  await page.waitForURL(/\/home_container_screen$/);
   await page.waitForTimeout(1200);
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.waitForURL(/\/filter_screen$/);
