@@ -60,13 +60,13 @@ export const routeEntries: readonly RouteEntry[] = [
     ...slide,
   },
   {
-    name: AppRoutes.reviewsTabContainerScreen,
-    load: () => import('../presentation/reviews_tab_container_screen/reviews_tab_container_route').then((m) => m.reviewsTabContainerRoute),
+    name: AppRoutes.poolDetailOneScreen,
+    load: () => import('../presentation/pool_detail_one_screen/pool_detail_one_route').then((m) => m.poolDetailOneRoute),
     ...slide,
   },
   {
-    name: AppRoutes.bookingEmptyScreen,
-    load: () => import('../presentation/booking_empty_screen/booking_empty_route').then((m) => m.bookingEmptyRoute),
+    name: AppRoutes.reviewsTabContainerScreen,
+    load: () => import('../presentation/reviews_tab_container_screen/reviews_tab_container_route').then((m) => m.reviewsTabContainerRoute),
     ...slide,
   },
   {
@@ -77,6 +77,41 @@ export const routeEntries: readonly RouteEntry[] = [
   {
     name: AppRoutes.sendMessageScreen,
     load: () => import('../presentation/send_message_screen/send_message_route').then((m) => m.sendMessageRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.bookDetailsEmptyScreen,
+    load: () => import('../presentation/book_details_empty_screen/book_details_empty_route').then((m) => m.bookDetailsEmptyRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.addAmenitiesScreen,
+    load: () => import('../presentation/add_amenities_screen/add_amenities_route').then((m) => m.addAmenitiesRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.addAmenitiesDeailsScreen,
+    load: () => import('../presentation/add_amenities_deails_screen/add_amenities_deails_route').then((m) => m.addAmenitiesDeailsRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.paymentWithStripeApiScreen,
+    load: () => import('../presentation/payment_with_stripe_api_screen/payment_with_stripe_api_route').then((m) => m.paymentWithStripeApiRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.paymentLoadingScreen,
+    load: () => import('../presentation/payment_loading_screen/payment_loading_route').then((m) => m.paymentLoadingRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.paymentSuccesfulScreen,
+    load: () => import('../presentation/payment_succesful_screen/payment_succesful_route').then((m) => m.paymentSuccesfulRoute),
+    ...slide,
+  },
+  {
+    name: AppRoutes.bookingEmptyScreen,
+    load: () => import('../presentation/booking_empty_screen/booking_empty_route').then((m) => m.bookingEmptyRoute),
     ...slide,
   },
   {

@@ -1,0 +1,111 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+
+import { UpdateRegion } from '../../../core/regions';
+import { fSize, h, v } from '../../../core/utils/size_utils';
+import { AppColor } from '../../../theme/app_color';
+import { theme } from '../../../theme/theme_helper';
+import { MIN_TOUCH } from '../../../widgets/base_button';
+import { SheetScrollView } from '../../../widgets/overlay_hosts';
+import { BookDetailsEmptyController } from '../controller/book_details_empty_controller';
+import { dateText } from './booking_texts';
+import { SheetFrame } from './sheet_frame';
+
+const FIRST_DAY = '2000-01-01';
+const LAST_DAY = '2050-01-01';
+
+const isoDay = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+/** A tap on a day writes the Date field at once; the sheet stays open. */
+export function onTapDay(controller: BookDetailsEmptyController, day: Date): void {
+  controller.selectedDate = day;
+  controller.dateController.text = dateText(day);
+  controller.update();
+}
+
+interface DayCellProps {
+  date?: DateData;
+  state?: string;
+  selected: boolean;
+  onPick: (date: DateData) => void;
+}
+
+const DayCell = memo(function DayCell({ date, state, selected, onPick }: DayCellProps) {
+  if (!date) return <View style={{ height: v(45) }} />;
+  const today = state === 'today';
+  const disabled = state === 'disabled';
+  const primary = theme.colorScheme.primary;
+  const circle = selected
+    ? { backgroundColor: primary, padding: h(12) }
+    : today
+      ? { backgroundColor: AppColor.primaryLightColor, borderWidth: 1.0, borderColor: primary }
+      : null;
+  const textColor = selected ? AppColor.backColor : today ? primary : disabled ? AppColor.grey400 : AppColor.primaryTextColor;
+  const label = new Date(date.year, date.month - 1, date.day).toDateString();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={() => onPick(date)}
+      style={[styles.cell, { height: v(45), minWidth: MIN_TOUCH }]}
+    >
+      <View style={[styles.circle, { width: h(36), height: h(36), borderRadius: h(18) }, circle, selected && { padding: 0 }]}>
+        <Text style={[theme.textTheme.bodyLarge, { color: textColor }, (today || selected) && { fontSize: fSize(16), fontWeight: '600' }]}>{date.day}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The month view; the arrows stop at the first and the last selectable month. */
+function MonthView({ selected, onPick }: { selected: string | undefined; onPick: (date: DateData) => void }) {
+  const [today] = useState(() => isoDay(new Date()));
+  const [month, setMonth] = useState(today.slice(0, 7));
+  return (
+    <Calendar
+      current={today}
+      minDate={FIRST_DAY}
+      maxDate={LAST_DAY}
+      firstDay={0}
+      onMonthChange={(date: DateData) => setMonth(date.dateString.slice(0, 7))}
+      disableArrowLeft={month <= FIRST_DAY.slice(0, 7)}
+      disableArrowRight={month >= LAST_DAY.slice(0, 7)}
+      testID="select_date_calendar"
+      dayComponent={({ date, state }) => <DayCell date={date} state={state} selected={date?.dateString === selected} onPick={onPick} />}
+    />
+  );
+}
+
+function onTapApply(controller: BookDetailsEmptyController, onApply: (text?: string) => void): void {
+  onApply(controller.dateController.text);
+  controller.update();
+}
+
+/** The date sheet: a month view whose shown month is always today's when it redraws. */
+export function SelectDateContainer({ onApply }: { onApply: (text?: string) => void }) {
+  return (
+    <UpdateRegion type={BookDetailsEmptyController} init={() => new BookDetailsEmptyController()}>
+      {(controller) => {
+        const selected = controller.selectedDate ? isoDay(controller.selectedDate) : undefined;
+        const pick = (date: DateData) => onTapDay(controller, new Date(date.year, date.month - 1, date.day));
+        return (
+          <SheetFrame title="Select Date" onApply={() => onTapApply(controller, onApply)}>
+            <SheetScrollView style={{ maxHeight: v(420) }}>
+              <MonthView key={controller.getVersion()} selected={selected} onPick={pick} />
+            </SheetScrollView>
+          </SheetFrame>
+        );
+      }}
+    </UpdateRegion>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+});
+

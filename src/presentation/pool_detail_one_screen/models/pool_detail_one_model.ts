@@ -1,0 +1,2 @@
+/** The pool page shows one fixed sample pool; the model holds nothing. */
+export class PoolDetailOneModel {}
