@@ -203,13 +203,14 @@ test('a tab switch draws the new page quickly at 4x CPU throttling', async ({ pa
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const times: number[] = [];
+  const byTab: Record<string, number[]> = {};
   const rounds = [
     ['Profile', 'Profile'],
     ['Favorite', 'My Favorite List'],
     ['Bookings', 'My Booking'],
     ['Home', 'Search here'],
   ];
-  for (let i = 0; i < 3; i += 1) {
+  for (let i = 0; i < 5; i += 1) {
     for (const [name, text] of rounds) {
       const box = await tab(page, name).boundingBox();
       if (!box) throw new Error(`no ${name} tab`);
@@ -233,13 +234,41 @@ test('a tab switch draws the new page quickly at 4x CPU throttling', async ({ pa
         });
       }, text);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      times.push(await page.evaluate(() => (window as unknown as { __switch: Promise<number> }).__switch));
+      const took = await page.evaluate(() => (window as unknown as { __switch: Promise<number> }).__switch);
+      times.push(took);
+      (byTab[name] ??= []).push(Math.round(took));
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
   testInfo.annotations.push({ type: 'tab switch at 4x CPU (ms)', description: `median ${median.toFixed(1)}, all ${times.map((t) => t.toFixed(0)).join(' ')}` });
-  console.log(`tab switch at 4x CPU: median ${median.toFixed(1)} ms; ${times.map((t) => t.toFixed(0)).join(' ')}`);
+  console.log(`tab switch at 4x CPU: median ${median.toFixed(1)} ms; ${JSON.stringify(byTab)}`);
   expect(median).toBeLessThan(150);
+});
+
+test('a card, or the heart on it, opens the pool page; the map button opens the map from any tab and back returns to that tab', async ({ page }) => {
+  await signIn(page);
+  await card(page, 'Lavendo Pool').scrollIntoViewIfNeeded();
+  await page.getByTestId('heart_homeList2').click();
+  await page.waitForURL(/\/pool_detail_one_screen\b/);
+  expect(decodeURIComponent(page.url())).toContain('homeList2');
+  await page.goBack();
+  await page.waitForURL(/\/home_container_screen$/);
+  await expect(page.getByTestId('home_page')).toBeVisible();
+  await page.waitForTimeout(1100);
+  await card(page, 'Private Pool').click();
+  await page.waitForURL(/\/pool_detail_one_screen\b/);
+  expect(decodeURIComponent(page.url())).toContain('homeList0');
+  await page.goBack();
+  await page.waitForURL(/\/home_container_screen$/);
+
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile_page')).toBeVisible();
+  await button(page, 'Centre FAB').click();
+  await page.waitForURL(/\/map_screen$/);
+  await page.goBack();
+  await page.waitForURL(/\/home_container_screen$/);
+  await expect(page.getByTestId('profile_page')).toBeVisible();
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
 });

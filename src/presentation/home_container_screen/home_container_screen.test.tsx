@@ -219,9 +219,12 @@ describe('home container', () => {
     await openContainer(0);
     const classes: Class<Controller>[] = [HomeController, FavoriteListController, MyBookingTabContainerController, ProfileController, HomeContainerController];
     const closes = classes.map((cls) => jest.spyOn(registry.find(cls), 'onClose'));
+    const profile = registry.find(ProfileController);
+    const holders = [profile.nameController, profile.emailController, profile.phoneController, profile.addressController];
     // back never pops the container, so the whole stack goes, as when the app ends
     await act(async () => screen.unmount());
     for (const cls of classes) expect(registry.isRegistered(cls)).toBe(false);
     for (const close of closes) expect(close).toHaveBeenCalledTimes(1);
+    expect(holders.map((holder) => holder.isDisposed)).toEqual([true, true, true, true]);
   });
 });

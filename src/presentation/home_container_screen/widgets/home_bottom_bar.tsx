@@ -68,7 +68,7 @@ export function notchedPath(width: number, height: number, notchRadius: number, 
 }
 
 /** White, with its shadow cast upwards along the notched edge (a few fading strokes). */
-function NotchedShape({ width, height, notchRadius }: { width: number; height: number; notchRadius: number }) {
+const NotchedShape = memo(function NotchedShape({ width, height, notchRadius }: { width: number; height: number; notchRadius: number }) {
   const d = notchedPath(width, height, notchRadius, SHADOW_ROOM);
   const black = appTheme.black900;
   return (
@@ -86,7 +86,7 @@ function NotchedShape({ width, height, notchRadius }: { width: number; height: n
       <Path d={d} fill={withOpacity(theme.colorScheme.onPrimary, 1)} />
     </Svg>
   );
-}
+});
 
 export interface HomeBottomBarProps {
   selectedIndex: number;
