@@ -24,6 +24,8 @@ export const AddamenitiesItemWidget = memo(function AddamenitiesItemWidget({ add
           accessibilityRole="radio"
           accessibilityLabel={item.amenityName.value}
           accessibilityState={{ checked: isSelected }}
+          // the web reads the checked state only from this prop
+          aria-checked={isSelected}
           onPress={onTap}
           style={[
             styles.row,

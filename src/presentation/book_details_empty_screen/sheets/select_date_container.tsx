@@ -50,6 +50,7 @@ const DayCell = memo(function DayCell({ date, state, selected, onPick }: DayCell
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={() => onPick(date)}
       style={[styles.cell, { height: v(45), minWidth: MIN_TOUCH }]}
