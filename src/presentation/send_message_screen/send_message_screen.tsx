@@ -40,19 +40,16 @@ function _buildPoolFact({ icon, text, first }: { icon: string; text: string; fir
   );
 }
 
-/** The picture takes the card's height, which its texts decide. */
+/** The picture takes the card's height, which its texts decide: it is laid over its slot, not in the row. */
 function PoolSummary() {
   const [height, setHeight] = useState(0);
+  const corners = BorderRadius.only({ topLeft: h(12), bottomLeft: h(12) });
   return (
-    <View style={[styles.row, styles.stretch, cardShadow(), radiusStyle(BorderRadius.circular(h(12))), { backgroundColor: AppColor.backColor, marginHorizontal: h(16), marginTop: h(8) }]}>
-      <CustomImageView
-        path={ImageConstant.imgImage}
-        width={h(132)}
-        height={height}
-        fit="cover"
-        radius={BorderRadius.only({ topLeft: h(12), bottomLeft: h(12) })}
-      />
-      <View style={[styles.column, { marginLeft: h(16), paddingVertical: v(12) }]} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+    <View style={[styles.row, cardShadow(), radiusStyle(BorderRadius.circular(h(12))), { backgroundColor: AppColor.backColor, marginHorizontal: h(16), marginTop: h(8) }]}>
+      <View style={[styles.photoSlot, { width: h(132) }]} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+        {height > 0 ? <CustomImageView path={ImageConstant.imgImage} width={h(132)} height={height} fit="cover" radius={corners} style={styles.photo} /> : null}
+      </View>
+      <View style={[styles.column, { marginLeft: h(16), paddingVertical: v(12) }]}>
         <Text style={theme.textTheme.titleMedium}>{tr('lbl_private_pool')}</Text>
         <Text style={{ marginTop: v(8) }}>
           <Text style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_32')}</Text>
@@ -173,5 +170,6 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   column: { flex: 1 },
   shrink: { flexShrink: 1 },
-  stretch: { alignItems: 'stretch' },
+  photoSlot: { alignSelf: 'stretch' },
+  photo: { position: 'absolute', left: 0, top: 0 },
 });

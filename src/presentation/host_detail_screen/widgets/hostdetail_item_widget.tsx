@@ -63,7 +63,7 @@ export const HostdetailItemWidget = memo(function HostdetailItemWidget({ hostdet
           padding={EdgeInsets.all(h(10))}
           style={{ ...styles.heart, top: v(16), right: h(16) }}
         >
-          <CustomImageView path={ImageConstant.imgFavourite} />
+          <CustomImageView path={ImageConstant.imgFavourite} height={adaptSize(18)} width={adaptSize(18)} />
         </CustomIconButton>
       </View>
       <View

@@ -25,11 +25,20 @@ export function useKeepFieldInView(scroll: RefObject<ScrollView | null>, field: 
       const list = scroll.current?.getScrollableNode() as HTMLElement | undefined;
       if (overlap > 0 && list) list.scrollTop += overlap;
     };
-    viewport.addEventListener('resize', bringUp);
-    box.addEventListener('focusin', bringUp);
+    // The app redraws its sizes for the new viewport first; the field is measured once that has landed.
+    let frame = 0;
+    const later = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(bringUp);
+      });
+    };
+    viewport.addEventListener('resize', later);
+    box.addEventListener('focusin', later);
     return () => {
-      viewport.removeEventListener('resize', bringUp);
-      box.removeEventListener('focusin', bringUp);
+      cancelAnimationFrame(frame);
+      viewport.removeEventListener('resize', later);
+      box.removeEventListener('focusin', later);
     };
   }, [scroll, field]);
 }
