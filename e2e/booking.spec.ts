@@ -17,7 +17,9 @@ async function poolFromHome(page: Page, testInfo: { outputPath: (name: string) =
   await expect(button(page, 'Private Pool')).toBeVisible();
   await page.waitForTimeout(SLIDE_MS);
   await button(page, 'Private Pool').click();
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(150);
+  await shot(page, 'pool_flight_early', testInfo);
+  await page.waitForTimeout(250);
   await shot(page, 'pool_flight_mid', testInfo);
   await page.waitForURL(/\/pool_detail_one_screen/);
   await page.waitForTimeout(SLIDE_MS);
@@ -167,6 +169,7 @@ test('the whole road: home card to Ok, back on the home tab with the booking ben
   await page.goBack();
   await page.waitForTimeout(800);
   expect(path(page)).toBe('/home_container_screen');
+  await expect(page.getByText('Are you sure you want to Exit ?')).toBeVisible();
   await shot(page, 'home_after_back', testInfo);
 });
 

@@ -93,12 +93,12 @@ function PhotoStrip({ currentPage, onPage, attach, initialPage, heroTag }: Photo
           leadingWidth={adaptSize(38)}
           leading={
             <CustomIconButton height={adaptSize(38)} width={adaptSize(38)} padding={EdgeInsets.all(h(9))} onTap={onTapBack} accessibilityLabel="Back">
-              <CustomImageView path={ImageConstant.imgArrowBack} />
+              <CustomImageView path={ImageConstant.imgArrowBack} height={h(20)} width={h(20)} />
             </CustomIconButton>
           }
           actions={[
             <CustomIconButton key="favourite" height={adaptSize(38)} width={adaptSize(38)} padding={EdgeInsets.all(h(9))}>
-              <CustomImageView path={ImageConstant.imgFavouriteRed700} accessibilityLabel="Favourite" />
+              <CustomImageView path={ImageConstant.imgFavouriteRed700} height={h(20)} width={h(20)} accessibilityLabel="Favourite" />
             </CustomIconButton>,
           ]}
         />

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, ty
 
 import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
+import { theme } from '../../../theme/theme_helper';
 import { SheetScrollView } from '../../../widgets/overlay_hosts';
 
 export interface WheelPickerProps {
@@ -87,11 +88,12 @@ export const WheelPicker = memo(function WheelPicker({ values, value, onChange, 
               style={[styles.item, { height: itemHeight }, snapStyles.snapItem]}
             >
               <Text
-                style={
+                style={[
+                  theme.textTheme.bodyLarge,
                   centred
                     ? { color: AppColor.primaryTextColor, fontSize: fSize(16), fontWeight: '600' }
-                    : { color: AppColor.grey400, fontSize: fSize(14), fontWeight: '400' }
-                }
+                    : { color: AppColor.grey400, fontSize: fSize(14), fontWeight: '400' },
+                ]}
               >
                 {format(entry)}
               </Text>
