@@ -59,14 +59,12 @@ describe('home container', () => {
     tabIndex.selectedTabIndex = 0;
   });
 
-  it('registers the three stateless pages\' controllers as it is made, and the home page\'s when shown', async () => {
+  it('registers the four pages\' controllers as it is made, whatever tab it opens on', async () => {
     await openContainer(3);
-    expect(registry.isRegistered(FavoriteListController)).toBe(true);
-    expect(registry.isRegistered(MyBookingTabContainerController)).toBe(true);
-    expect(registry.isRegistered(ProfileController)).toBe(true);
-    expect(registry.isRegistered(HomeController)).toBe(false);
-    await tab('Home');
-    expect(registry.isRegistered(HomeController)).toBe(true);
+    const pages: Class<Controller>[] = [HomeController, FavoriteListController, MyBookingTabContainerController, ProfileController];
+    for (const cls of pages) {
+      expect(registry.isRegistered(cls)).toBe(true);
+    }
   });
 
   it('keeps the chosen chip across a tab switch, and the pool list never changes', async () => {
@@ -82,6 +80,19 @@ describe('home container', () => {
     await tab('Home');
     expect(selected('Nearby(6)')).toBe(true);
     expect(selected('Popular(12)')).toBe(false);
+  });
+
+  it.each([
+    { page: 'Favorite', empty: 'Your favorites list is empty.' },
+    { page: 'Bookings', empty: 'Your Booking List is Empty.' },
+  ])('chips still answer on the home tab after the $page list was opened first', async ({ page, empty }) => {
+    await openContainer(page === 'Favorite' ? 1 : 2);
+    await press(empty);
+    await tab('Home');
+    await act(async () => undefined);
+    await press('Best Offer(8)');
+    expect(selected('Best Offer(8)')).toBe(true);
+    expect(registry.find(HomeController).isClosed).toBe(false);
   });
 
   it('draws the tapped bar item selected, in the primary colour', async () => {

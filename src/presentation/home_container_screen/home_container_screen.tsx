@@ -12,6 +12,7 @@ import { useExitBackHandling } from '../../widgets/exit_dialog/exit_handling';
 import { tabIndex } from '../../widgets/exit_dialog/tab_index';
 import { FavoriteListController } from '../favorite_list_page/controller/favorite_list_controller';
 import { FavoriteListPage } from '../favorite_list_page/favorite_list_page';
+import { HomeController } from '../home_page/controller/home_controller';
 import { HomePage } from '../home_page/home_page';
 import { MyBookingTabContainerController } from '../my_booking_tab_container_page/controller/my_booking_tab_container_controller';
 import { MyBookingTabContainerPage } from '../my_booking_tab_container_page/my_booking_tab_container_page';
@@ -30,11 +31,14 @@ export function onTapMap(): void {
 }
 
 /**
- * The four pages, made once with the container. Making the last three registers their
- * controllers at once (the home page's state registers its own when it is first shown);
- * what is registered already stays, so a second container shares the first one's.
+ * The four pages, made once with the container; making them registers their controllers on
+ * the container's route. What is registered already stays, so a second container shares the
+ * first one's. The home page's controller is registered here too, not only when that page is
+ * first shown: otherwise a favourites or bookings list opened first would register its own,
+ * the home page would then pick that one up, and it would close when that list goes.
  */
 function useTabPages(): readonly ReactElement[] {
+  useRegistration(HomeController, HomeController.fresh);
   useRegistration(FavoriteListController, () => new FavoriteListController());
   useRegistration(MyBookingTabContainerController, () => new MyBookingTabContainerController());
   useRegistration(ProfileController, newProfileController);

@@ -13,7 +13,6 @@ export class ProfileController extends Controller {
   constructor(profileModelObj: ObservableValue<ProfileModel>) {
     super();
     this.profileModelObj = profileModelObj;
-    void new ObservableValue(false);
   }
 
   onClose(): void {
