@@ -31,6 +31,9 @@ const table = [
   testEntry(AppRoutes.homeContainerScreen, HomeContainerScreen, { binding: new HomeContainerBinding() }),
   testEntry(AppRoutes.poolDetailOneScreen, PoolPageStub),
   testEntry(AppRoutes.loginOrSignUpScreen, () => <Text>sign-in</Text>),
+  testEntry(AppRoutes.searchModalScreen, () => <Text>search modal</Text>),
+  testEntry(AppRoutes.filterScreen, () => <Text>filter</Text>),
+  testEntry(AppRoutes.mapScreen, () => <Text>map</Text>),
 ];
 
 const POOLS = ['Private Pool', 'Pool Infinity', 'Lavendo Pool', 'Tequela Pool'];
@@ -112,6 +115,26 @@ describe('home container', () => {
     await openContainer();
     await press(name);
     expect(await screen.findByText(`pool page homeList${index}`)).toBeTruthy();
+  });
+
+  it.each([
+    { control: 'the search field', tap: () => fireEvent.press(screen.getByPlaceholderText('Search here')), lands: 'search modal' },
+    { control: 'the filter icon', tap: () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })), lands: 'filter' },
+  ])('$control opens the $lands screen', async ({ tap, lands }) => {
+    await openContainer();
+    await act(tap);
+    expect(await screen.findByText(lands)).toBeTruthy();
+  });
+
+  it('the map button opens the map from the bookings tab, and back returns to that tab', async () => {
+    await openContainer(2);
+    await press('Centre FAB');
+    expect(await screen.findByText('map')).toBeTruthy();
+    await settle(1100);
+    act(() => void Nav.pop());
+    await settle(1100);
+    expect(routeNames().at(-1)).toBe(AppRoutes.homeContainerScreen);
+    expect(screen.getByTestId('my_booking_tab_container_page')).toBeTruthy();
   });
 
   it('counts a tap on the heart as a tap on its card; the heart stays the outline one', async () => {
