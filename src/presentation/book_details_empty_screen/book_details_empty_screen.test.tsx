@@ -74,6 +74,20 @@ describe('book details screen', () => {
     expect(controller().selectedDate?.getDate()).toBe(15);
   });
 
+  it('a day tapped in another month fills the field; the calendar then shows the current month again', async () => {
+    await openForm();
+    await openSheet('Date', 'Select Date');
+    const now = new Date();
+    const title = () => screen.getByTestId('select_date_calendar.header.title', { includeHiddenElements: true }).props.children;
+    const thisMonth = title();
+    act(() => fireEvent.press(screen.getByTestId('select_date_calendar.header.rightArrow', { includeHiddenElements: true })));
+    expect(title()).not.toBe(thisMonth);
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 10);
+    tap(next.toDateString());
+    expect(field('Select date').props.value).toBe(`${next.toLocaleString('en-US', { month: 'long' })} 10, ${next.getFullYear()}`);
+    expect(title()).toBe(thisMonth);
+  });
+
   it('the date sheet writes two-digit days with the full month name', async () => {
     await openForm();
     await openSheet('Date', 'Select Date');
