@@ -16,6 +16,7 @@ const entries = [
   testEntry(AppRoutes.poolDetailOneScreen, PoolDetailOneScreen, { binding: new PoolDetailOneBinding() }),
   testEntry(AppRoutes.bookDetailsEmptyScreen, () => <Text>book details</Text>),
   testEntry(AppRoutes.reviewsTabContainerScreen, () => <Text>reviews</Text>),
+  testEntry(AppRoutes.hostDetailScreen, () => <Text>host page</Text>),
 ];
 
 async function openPool(tag?: string) {
@@ -71,6 +72,7 @@ describe('pool detail screen', () => {
   it.each([
     ['Reviews, View All', AppRoutes.reviewsTabContainerScreen, 'reviews'],
     ['Book Now', AppRoutes.bookDetailsEmptyScreen, 'book details'],
+    ['Contact us', AppRoutes.hostDetailScreen, 'host page'],
   ])('%s opens its screen', async (button, route, text) => {
     await openPool('homeList0');
     act(() => fireEvent.press(screen.getByRole('button', { name: button })));
@@ -78,11 +80,8 @@ describe('pool detail screen', () => {
     expect(routeNames().at(-1)).toBe(route);
   });
 
-  it('Contact us is refused while the host page is not in the table; the heart does nothing; back returns', async () => {
+  it('the heart is only a picture; the back arrow returns to the screen that opened the page', async () => {
     await openPool('homeList0');
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'Contact us' })));
-    await settle();
-    expect(routeNames().at(-1)).toBe(AppRoutes.poolDetailOneScreen);
     expect(screen.queryByRole('button', { name: 'Favourite' })).toBeNull();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     await settle(1500);
