@@ -77,6 +77,18 @@ test.describe('host and message', () => {
     expect(box!.x + box!.width).toBeLessThanOrEqual(390);
   });
 
+  test('the heart on a listing has no action: a tap on it opens the pool page as the card does', async ({ page }) => {
+    await openAt(page, 'host_detail_screen', 'Ilsa Marrow');
+    const card = page.getByRole('button', { name: 'Private Pool' });
+    await card.scrollIntoViewIfNeeded();
+    const box = (await card.boundingBox())!;
+    // the heart sits 16 units in from the photo's top-right corner and is 38 units across
+    const unit = 390 / 428;
+    await page.mouse.click(box.x + box.width - unit * (16 + 19), box.y + unit * (16 + 19));
+    await page.waitForURL((url) => url.pathname === '/pool_detail_one_screen');
+    expect(page.url(), 'the first card\'s tag').toContain('homeList0');
+  });
+
   test('with the keyboard open the frame keeps its size and the field scrolls up above the keyboard', async ({ page }, testInfo) => {
     await fakeKeyboardViewport(page);
     await openAt(page, 'send_message_screen', 'Most Of People Usually Care');
