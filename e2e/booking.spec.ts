@@ -182,6 +182,20 @@ test('the pool page opened without a tag shows the same pool; the payment loadin
   await shot(page, 'payment_loading', testInfo);
 });
 
+test('the pool page leads to the reviews and the host page, and back', async ({ page }) => {
+  await open(page, 'pool_detail_one_screen?arg=homeList0');
+  await expect(page.getByTestId('photo_counter').last()).toHaveText('1/16');
+  await button(page, 'Reviews, View All').click();
+  await page.waitForURL(/\/reviews_tab_container_screen$/);
+  await page.waitForTimeout(SLIDE_MS);
+  await page.goBack();
+  await page.waitForURL(/\/pool_detail_one_screen/);
+  await page.waitForTimeout(SLIDE_MS);
+  await button(page, 'Contact us').scrollIntoViewIfNeeded();
+  await button(page, 'Contact us').click();
+  await page.waitForURL(/\/host_detail_screen$/);
+});
+
 test('the time sheet: a turned wheel moves both boxes; a range across noon names both halves', async ({ page }, testInfo) => {
   await open(page, 'book_details_empty_screen');
   await button(page, 'Time').click();
