@@ -110,7 +110,9 @@ test('the whole road: home card to Ok, back on the home tab with the booking ben
   await page.waitForTimeout(SLIDE_MS);
   await expect(page.getByText('7:30 - 9:30 AM')).toBeVisible();
   await shot(page, 'summary', testInfo);
-  await page.getByText('Terms & Condition').scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 800);
+  await expect(page.getByText('Privacy Policy')).toBeInViewport();
   await shot(page, 'summary_lower', testInfo);
 
   await button(page, 'Confirm & pay').click();
