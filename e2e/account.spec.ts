@@ -89,6 +89,25 @@ test.describe('host and message', () => {
     expect(page.url(), 'the first card\'s tag').toContain('homeList0');
   });
 
+  test('the second listing\'s photo flies into the pool page, which gets "homeList1"', async ({ page }, testInfo) => {
+    await openAt(page, 'host_detail_screen', 'Ilsa Marrow');
+    const card = page.getByRole('button', { name: 'Pool Infinity' });
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1100);
+    const start = (await card.boundingBox())!;
+    await card.click();
+    const flight = page.getByTestId('hero_flight');
+    await expect(flight).toHaveCount(1, { timeout: 1000 });
+    await page.waitForTimeout(250);
+    await page.screenshot({ path: testInfo.outputPath('host_listing_flight.png') });
+    const mid = (await flight.boundingBox())!;
+    // on its way from the card's photo to the top of the pool page
+    expect(mid.y).toBeLessThan(start.y);
+    await page.waitForURL((url) => url.pathname === '/pool_detail_one_screen');
+    expect(new URL(page.url()).searchParams.get('arg')).toBe('homeList1');
+    await expect(flight).toHaveCount(0, { timeout: 3000 });
+  });
+
   test('with the keyboard open the frame keeps its size and the field scrolls up above the keyboard', async ({ page }, testInfo) => {
     await fakeKeyboardViewport(page);
     await openAt(page, 'send_message_screen', 'Most Of People Usually Care');
