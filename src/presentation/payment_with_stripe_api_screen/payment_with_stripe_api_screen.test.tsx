@@ -93,4 +93,28 @@ describe('card payment screen', () => {
     const expected = `${String(now.getMonth() + 1).padStart(2, '0')}/${String(now.getFullYear()).slice(2)}`;
     expect(screen.getByText(expected)).toBeTruthy();
   });
+
+  it('the expiration picker offers no day before today and moves by whole years', async () => {
+    await openPayment();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Expiration' })));
+    await screen.findByText('OK');
+    const now = new Date();
+    const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    const day = (d: Date) => screen.getByTestId(`expiration_calendar.day_${iso(d)}`, { includeHiddenElements: true });
+    // a day before today is not offered: no button, and a press picks nothing
+    expect(day(yesterday).props.accessibilityRole).toBeUndefined();
+    act(() => fireEvent.press(day(yesterday)));
+    // no year before this one either
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Previous year' })));
+    expect(screen.getByRole('header', { name: String(now.getFullYear()) })).toBeTruthy();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Next year' })));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Next year' })));
+    expect(screen.getByRole('header', { name: String(now.getFullYear() + 2) })).toBeTruthy();
+    const later = new Date(now.getFullYear() + 2, now.getMonth(), 15);
+    act(() => fireEvent.press(day(later)));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    await settle();
+    expect(screen.getByText(`${String(now.getMonth() + 1).padStart(2, '0')}/${String(now.getFullYear() + 2).slice(2)}`)).toBeTruthy();
+  });
 });
