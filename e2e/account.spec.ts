@@ -124,6 +124,8 @@ test.describe('host and message', () => {
     // the frame did not shrink: the button's bottom edge stays where it was, under the keyboard
     const sendAfter = await send.boundingBox();
     expect(sendAfter!.y + sendAfter!.height).toBeCloseTo(sendBefore!.y + sendBefore!.height, 0);
+    // and nothing was resized to the shorter view: heights still follow the whole page
+    expect(sendAfter!.height).toBeCloseTo(sendBefore!.height, 0);
     expect(sendAfter!.y, 'button covered by the keyboard').toBeGreaterThan(844 - keyboard);
     await expect(messageField(page)).toBeFocused();
   });

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { layoutHeight } from './layout_height';
 import { mediaQueryData, setMediaQueryData, type MediaQueryData } from './utils/size_utils';
 
 /**
@@ -10,7 +11,7 @@ import { mediaQueryData, setMediaQueryData, type MediaQueryData } from './utils/
 export function useScreenMetrics(): Readonly<MediaQueryData> {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  setMediaQueryData({ width, height, paddingTop: insets.top, paddingBottom: insets.bottom });
+  setMediaQueryData({ width, height: layoutHeight(height), paddingTop: insets.top, paddingBottom: insets.bottom });
   return mediaQueryData();
 }
 

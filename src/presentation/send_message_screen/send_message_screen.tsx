@@ -115,7 +115,7 @@ export function SendMessageScreen() {
   const controller = useController(SendMessageController);
   const scroll = useRef<ScrollView>(null);
   const field = useRef<View>(null);
-  useKeepFieldInView(scroll, field);
+  const keyboardRoom = useKeepFieldInView(scroll, field);
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="send_message_screen">
       {PrefData.getAppBar(onTapBack, 'Contact host')}
@@ -124,6 +124,7 @@ export function SendMessageScreen() {
         style={styles.screen}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
+        contentContainerStyle={keyboardRoom > 0 ? { paddingBottom: keyboardRoom } : undefined}
         testID="send_message_list"
       >
         <PoolSummary />

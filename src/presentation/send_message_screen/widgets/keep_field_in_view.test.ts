@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ScrollView, View } from 'react-native';
 
 import { useKeepFieldInView } from './keep_field_in_view.web';
@@ -30,11 +30,12 @@ function setUp({ fieldBottom, focused = true }: { fieldBottom: number; focused?:
   const scroll = { current: { getScrollableNode: () => list } as unknown as ScrollView };
   const field = { current: box as unknown as View };
   const hook = renderHook(() => useKeepFieldInView(scroll, field));
-  const openKeyboard = (px: number) => {
-    viewport.keyboard = px;
-    viewport.dispatchEvent(new Event('resize'));
-    jest.advanceTimersByTime(100);
-  };
+  const openKeyboard = (px: number) =>
+    act(() => {
+      viewport.keyboard = px;
+      viewport.dispatchEvent(new Event('resize'));
+      jest.advanceTimersByTime(100);
+    });
   return { list, openKeyboard, hook };
 }
 
@@ -52,9 +53,11 @@ describe('the message field above a phone browser keyboard', () => {
     { keyboard: 300, fieldBottom: 400, scrolled: 0 },
     { keyboard: 0, fieldBottom: 900, scrolled: 0 },
   ])('a keyboard of $keyboard over a field ending at $fieldBottom scrolls the list by $scrolled', ({ keyboard, fieldBottom, scrolled }) => {
-    const { list, openKeyboard } = setUp({ fieldBottom });
+    const { list, openKeyboard, hook } = setUp({ fieldBottom });
     openKeyboard(keyboard);
     expect(list.scrollTop).toBe(scrolled);
+    // the list gets the keyboard's height as room below its content, so the field can rise that far
+    expect(hook.result.current).toBe(keyboard);
   });
 
   it('leaves the list alone while the field does not have the focus', () => {

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 import { keyboardInset } from '../../../widgets/keyboard_shrink';
@@ -8,10 +8,12 @@ const GAP = 8;
 
 /**
  * The page keeps its size when a phone browser's keyboard shows, so the keyboard covers the
- * bottom of the list: while the field has the focus and the visible part of the page is
- * shorter, the list scrolls the field up above the keyboard, into the empty space below it.
+ * bottom of the list. As iOS does for its lists, the list gets the keyboard's height as extra
+ * room below its content (returned for the list to add), and while the field has the focus
+ * the list scrolls it up above the keyboard.
  */
-export function useKeepFieldInView(scroll: RefObject<ScrollView | null>, field: RefObject<View | null>): void {
+export function useKeepFieldInView(scroll: RefObject<ScrollView | null>, field: RefObject<View | null>): number {
+  const [room, setRoom] = useState(0);
   useEffect(() => {
     const viewport = window.visualViewport;
     const box = field.current as unknown as HTMLElement | null;
@@ -25,9 +27,10 @@ export function useKeepFieldInView(scroll: RefObject<ScrollView | null>, field: 
       const list = scroll.current?.getScrollableNode() as HTMLElement | undefined;
       if (overlap > 0 && list) list.scrollTop += overlap;
     };
-    // The app redraws its sizes for the new viewport first; the field is measured once that has landed.
+    // The list takes its new room first; the field is measured once that has landed.
     let frame = 0;
     const later = () => {
+      setRoom(keyboardInset(document.documentElement.clientHeight, viewport));
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(bringUp);
@@ -41,4 +44,5 @@ export function useKeepFieldInView(scroll: RefObject<ScrollView | null>, field: 
       box.removeEventListener('focusin', later);
     };
   }, [scroll, field]);
+  return room;
 }
