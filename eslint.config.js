@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
+const noPersonalDataInLogs = require('./scripts/eslint/no_personal_data_in_logs');
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,8 +22,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Console output goes through the debug logger only.
+    // Console output goes through the debug logger only, and never with personal data outside
+    // development-only code.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'no-console': 'error' },
+    plugins: { local: { rules: { 'no-personal-data-in-logs': noPersonalDataInLogs } } },
+    rules: { 'no-console': 'error', 'local/no-personal-data-in-logs': 'error' },
   },
 ]);

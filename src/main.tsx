@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
-import { StrictMode, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StrictMode, useCallback, useEffect, useState, type ErrorInfo } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +10,9 @@ import { AppNavigator } from './core/app_navigator';
 import { registry } from './core/registry';
 import { translations, type Locale } from './core/translations';
 import { InitialBindings } from './core/utils/initial_bindings';
+import { EdgeInsets } from './core/utils/edge_insets';
+import { debugLog } from './core/utils/logger';
+import { h } from './core/utils/size_utils';
 import { PrefData } from './data/pref_data/pref_data';
 import { AppLocalization } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
@@ -16,6 +20,7 @@ import { routeEntries } from './routes/app_pages';
 import { loadFonts } from './theme/load_fonts';
 import { currentTheme } from './theme/theme_helper';
 import { HeroOverlay } from './widgets/hero';
+import { CustomElevatedButton } from './widgets/custom_elevated_button';
 import { DialogHost, SheetHost } from './widgets/overlay_hosts';
 
 export const APP_TITLE = 'marquena';
@@ -53,7 +58,10 @@ export function Main() {
   );
 }
 
-/** The root application object. */
+/**
+ * The root application object. A fault outside every screen (the navigator, an overlay host) would
+ * leave a blank window; its boundary shows a plain message and starts again on the home screen.
+ */
 export function MyApp() {
   useState(() => {
     translations.addTranslations(new AppLocalization().keys);
@@ -62,6 +70,40 @@ export function MyApp() {
     registry.started = true;
     return true;
   });
+  const [start, setStart] = useState<{ round: number; route: string }>({ round: 0, route: AppRoutes.initialRoute });
+  const onReset = useCallback(() => {
+    // The address may be what failed: the web starts again from the bare origin.
+    if (Platform.OS === 'web' && typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+    setStart((last) => ({ round: last.round + 1, route: AppRoutes.homeContainerScreen }));
+  }, []);
+  return (
+    <ErrorBoundary FallbackComponent={RootFallback} onError={onRootError} onReset={onReset}>
+      <AppShell key={start.round} initialRoute={start.route} />
+    </ErrorBoundary>
+  );
+}
+
+function onRootError(error: unknown, info: ErrorInfo): void {
+  debugLog(`the app failed: ${error instanceof Error ? error.message : String(error)}`, info.componentStack ?? '');
+}
+
+export function RootFallback({ resetErrorBoundary }: FallbackProps) {
+  const themeData = currentTheme();
+  return (
+    <View style={[styles.fallback, { backgroundColor: themeData.scaffoldBackgroundColor }]} accessibilityRole="alert">
+      <Text style={[themeData.textTheme.bodyLarge, styles.message]}>Something went wrong.</Text>
+      <CustomElevatedButton
+        text="Back to the home screen"
+        height={h(52)}
+        width={h(280)}
+        margin={EdgeInsets.only({ top: h(20) })}
+        onPressed={resetErrorBoundary}
+      />
+    </View>
+  );
+}
+
+function AppShell({ initialRoute }: { initialRoute: string }) {
   translations.setLocale(deviceLocale());
   const themeData = currentTheme();
   return (
@@ -70,7 +112,7 @@ export function MyApp() {
         <StatusBar style="dark" />
         <AppNavigator
           entries={routeEntries}
-          initialRoute={AppRoutes.initialRoute}
+          initialRoute={initialRoute}
           title={APP_TITLE}
           linkPrefixes={LINK_PREFIXES}
           look={{ backgroundColor: themeData.scaffoldBackgroundColor, messageStyle: themeData.textTheme.bodyLarge }}
@@ -85,4 +127,6 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { textAlign: 'center' },
 });

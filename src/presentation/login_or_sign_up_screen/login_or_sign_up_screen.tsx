@@ -85,7 +85,9 @@ export function LoginOrSignUpScreen() {
               controller={controller.phoneNumberController}
               initialCountryCode="IN"
               hintText={tr('lbl_phone_number')}
-              onChanged={(complete) => debugLog(complete)}
+              onChanged={(phoneNumber) => {
+                if (__DEV__) debugLog(phoneNumber);
+              }}
               testID="phone_number_input"
             />
           </View>
