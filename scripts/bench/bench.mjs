@@ -1,0 +1,437 @@
+// `npm run bench`: builds the production web export and an empty Expo app of the same SDK,
+// serves both, and measures them in headless Chromium at a phone viewport with the CPU
+// slowed 4x. Start-up figures are given as ratios to the empty app, since this machine is
+// shared and absolute times move from run to run. Writes scripts/bench/last_run.json and
+// prints the previous run's figures beside the new ones.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../static_server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '../..');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const APP_DIST = process.env.BENCH_APP_DIST ?? '/tmp/bench-app-dist';
+const EMPTY_DIST = process.env.BENCH_EMPTY_DIST ?? '/tmp/bench-empty-dist';
+const LAST_RUN = join(here, 'last_run.json');
+const CPU_SLOWDOWN = 4;
+const COLD_LOADS = 5;
+const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 20);
+const VIEWPORT = { width: 390, height: 844 };
+const SPLASH_MS = 3000;
+const SLIDE_MS = 1000;
+const skipBuild = process.argv.includes('--no-build');
+const skipLighthouse = process.argv.includes('--no-lighthouse');
+// `--only=memory` (or startup, frames, lighthouse, comma separated) measures a part alone
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',');
+const wanted = (part) => !only || only.includes(part);
+
+const log = (line) => process.stderr.write(`bench: ${line}\n`);
+
+function build() {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_ROUTE_PROBES: '0', CI: '1' };
+  log(`building the app into ${APP_DIST}`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  log(`building the empty app into ${EMPTY_DIST}`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EMPTY_DIST], {
+    cwd: join(here, 'empty_app'),
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+// ---- the page side -------------------------------------------------------------------
+
+/** Installed before any page script: paints, largest paints, long tasks and a frame sampler. */
+function pageProbes() {
+  const probe = { lcp: [], longTasks: [], frames: [], sampling: false };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.lcp.push({ at: e.renderTime || e.startTime, url: e.url || '', size: e.size });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ at: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const tick = (t) => {
+    if (probe.sampling) probe.frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function startSampling(page) {
+  await page.evaluate(() => {
+    const p = window.__bench;
+    p.frames = [];
+    p.longTasks = [];
+    p.sampleStart = performance.now();
+    p.sampling = true;
+  });
+}
+
+async function stopSampling(page) {
+  const raw = await page.evaluate(() => {
+    const p = window.__bench;
+    p.sampling = false;
+    return { frames: p.frames, longTasks: p.longTasks.filter((t) => t.at >= p.sampleStart) };
+  });
+  const gaps = [];
+  for (let i = 1; i < raw.frames.length; i++) gaps.push(raw.frames[i] - raw.frames[i - 1]);
+  gaps.sort((a, b) => a - b);
+  const pick = (q) => (gaps.length ? round(gaps[Math.min(gaps.length - 1, Math.floor(q * gaps.length))]) : null);
+  return {
+    frames: gaps.length,
+    p50: pick(0.5),
+    p95: pick(0.95),
+    max: gaps.length ? round(gaps[gaps.length - 1]) : null,
+    over25: gaps.filter((g) => g > 25).length,
+    longTasks: raw.longTasks.length,
+    longestTask: raw.longTasks.length ? round(Math.max(...raw.longTasks.map((t) => t.ms))) : 0,
+  };
+}
+
+const round = (n, d = 1) => Math.round(n * 10 ** d) / 10 ** d;
+const median = (xs) => {
+  const s = xs.filter((x) => x != null).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : null;
+};
+
+async function newPage(browser, baseURL, { throttle = true } = {}) {
+  const context = await browser.newContext({ baseURL, viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: false });
+  await context.addInitScript(pageProbes);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { context, page, cdp, errors };
+}
+
+// ---- start-up -----------------------------------------------------------------------
+
+/** Raw and gzip sizes of what the page fetched up to `until` ms (all of it when undefined). */
+async function bytesLoaded(page, dist, until) {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd })),
+  );
+  const doc = { url: page.url(), end: 0 };
+  const totals = { js: { raw: 0, gzip: 0, files: 0 }, other: { raw: 0, gzip: 0, files: 0 } };
+  const seen = new Set();
+  for (const e of [doc, ...entries]) {
+    if (until !== undefined && e.end > until) continue;
+    const url = new URL(e.url);
+    let rel = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    if (e === doc || !existsSync(join(dist, rel)) || statSync(join(dist, rel)).isDirectory()) rel = e === doc ? 'index.html' : rel;
+    const file = join(dist, rel);
+    if (seen.has(file) || !existsSync(file) || statSync(file).isDirectory()) continue;
+    seen.add(file);
+    const body = readFileSync(file);
+    const kind = rel.endsWith('.js') ? totals.js : totals.other;
+    kind.raw += body.length;
+    kind.gzip += gzipSync(body, { level: 9 }).length;
+    kind.files += 1;
+  }
+  const kb = (n) => round(n / 1024);
+  return {
+    jsKB: kb(totals.js.raw),
+    jsGzipKB: kb(totals.js.gzip),
+    jsFiles: totals.js.files,
+    otherKB: kb(totals.other.raw),
+    otherGzipKB: kb(totals.other.gzip),
+    otherFiles: totals.other.files,
+  };
+}
+
+/** One cold load: first paint, the logo's paint (the first image the page paints large). */
+async function coldLoad(browser, baseURL, dist, withLogo) {
+  const { context, page, errors } = await newPage(browser, baseURL);
+  await page.goto('/', { waitUntil: 'load' });
+  if (withLogo) {
+    await page.waitForFunction(() => window.__bench.lcp.some((e) => e.url !== ''), null, { timeout: 20_000 }).catch(() => undefined);
+  } else {
+    await page.waitForTimeout(1500);
+  }
+  const timing = await page.evaluate(() => {
+    const paint = performance.getEntriesByType('paint');
+    const fp = paint.find((e) => e.name === 'first-paint')?.startTime ?? null;
+    const fcp = paint.find((e) => e.name === 'first-contentful-paint')?.startTime ?? null;
+    const logo = window.__bench.lcp.find((e) => e.url !== '')?.at ?? null;
+    return { fp, fcp, logo };
+  });
+  const beforeLogo = withLogo && timing.logo != null ? await bytesLoaded(page, dist, timing.logo) : null;
+  let afterSplash = null;
+  if (withLogo) {
+    // the chunks of the screen after the splash come in during its three seconds
+    await page.waitForTimeout(SPLASH_MS + SLIDE_MS + 500);
+    afterSplash = { route: new URL(page.url()).pathname, ...(await bytesLoaded(page, dist)) };
+  } else {
+    afterSplash = await bytesLoaded(page, dist);
+  }
+  await context.close();
+  return { ...timing, beforeLogo, afterSplash, errors };
+}
+
+async function startUp(browser, baseURL, dist, withLogo) {
+  const runs = [];
+  for (let i = 0; i < COLD_LOADS; i++) runs.push(await coldLoad(browser, baseURL, dist, withLogo));
+  return {
+    firstPaintMs: round(median(runs.map((r) => r.fp))),
+    firstContentfulPaintMs: round(median(runs.map((r) => r.fcp))),
+    logoMs: withLogo ? round(median(runs.map((r) => r.logo))) : null,
+    beforeLogo: runs.find((r) => r.beforeLogo)?.beforeLogo ?? null,
+    loaded: runs[0].afterSplash,
+    errors: runs.flatMap((r) => r.errors),
+  };
+}
+
+// ---- smoothness --------------------------------------------------------------------
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function openHome(page) {
+  await page.goto('/home_container_screen');
+  await button(page, 'Private Pool').first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+}
+
+async function openIndexRow(page, title) {
+  const row = button(page, title);
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+async function openIndex(page) {
+  await page.goto('/app_navigation_screen');
+  await page.getByText('App Navigation').first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+}
+
+/** Frame figures while `act` runs and the page settles for `ms`. */
+async function sample(page, ms, act) {
+  await startSampling(page);
+  await act();
+  await page.waitForTimeout(ms);
+  return stopSampling(page);
+}
+
+async function waitForPath(page, re) {
+  await page.waitForURL(re, { timeout: 10_000 });
+}
+
+async function smoothness(browser, baseURL) {
+  const { context, page, errors } = await newPage(browser, baseURL);
+  const out = {};
+  const pushMs = SLIDE_MS + 600;
+
+  await openHome(page);
+  out.pushPoolPage = await sample(page, pushMs, async () => {
+    await button(page, 'Private Pool').first().click();
+    await waitForPath(page, /\/pool_detail_one_screen/);
+  });
+  out.scrollPoolPage = await sample(page, 200, async () => {
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    const steps = 40;
+    for (let i = 0; i < steps; i++) {
+      await page.mouse.wheel(0, i < steps / 2 ? 120 : -120);
+      await page.waitForTimeout(2000 / steps);
+    }
+  });
+  await page.goBack();
+  await page.waitForTimeout(pushMs);
+
+  out.pushFilter = await sample(page, pushMs, async () => {
+    await button(page, 'Filter').first().click();
+    await waitForPath(page, /\/filter_screen$/);
+  });
+  await page.goBack();
+  await page.waitForTimeout(pushMs);
+
+  out.tabSwitch = await sample(page, 800, async () => {
+    await page.getByRole('tab', { name: 'Bookings', exact: true }).click();
+  });
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+
+  await openIndex(page);
+  const row = await openIndexRow(page, 'Payment with Stripe API');
+  out.pushCardPayment = await sample(page, pushMs, async () => {
+    await row.click();
+    await waitForPath(page, /\/payment_with_stripe_api_screen$/);
+  });
+  await context.close();
+  return { ...out, errors };
+}
+
+// ---- memory ------------------------------------------------------------------------
+
+async function memoryFigures(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? null;
+  return { heapKB: round(heap.usedSize / 1024), nodes };
+}
+
+/** Heap and DOM nodes after garbage collection, before and after push/pop round trips. */
+async function roundTrips(browser, baseURL, name, setUp, push, expected) {
+  const { context, page, cdp, errors } = await newPage(browser, baseURL, { throttle: false });
+  await cdp.send('Performance.enable');
+  await setUp(page);
+  const trip = async () => {
+    await push(page);
+    await waitForPath(page, expected);
+    await page.waitForTimeout(SLIDE_MS + 300);
+    await page.goBack();
+    await page.waitForTimeout(SLIDE_MS + 300);
+  };
+  // one trip first: the route's code, pictures and fonts are loaded once for good
+  await trip();
+  const before = await memoryFigures(cdp);
+  for (let i = 0; i < ROUND_TRIPS; i++) await trip();
+  const after = await memoryFigures(cdp);
+  await context.close();
+  log(`memory: ${name} done`);
+  return {
+    trips: ROUND_TRIPS,
+    before,
+    after,
+    heapGrowthPerTripKB: round((after.heapKB - before.heapKB) / ROUND_TRIPS, 2),
+    nodesDelta: before.nodes == null || after.nodes == null ? null : after.nodes - before.nodes,
+    errors,
+  };
+}
+
+async function memory(browser, baseURL) {
+  return {
+    poolPage: await roundTrips(browser, baseURL, 'pool page', openHome, (p) => button(p, 'Private Pool').first().click(), /\/pool_detail_one_screen/),
+    bookingForm: await roundTrips(
+      browser,
+      baseURL,
+      'booking form',
+      openIndex,
+      async (p) => (await openIndexRow(p, 'Book details empty')).click(),
+      /\/book_details_empty_screen$/,
+    ),
+    cardPayment: await roundTrips(
+      browser,
+      baseURL,
+      'card payment',
+      openIndex,
+      async (p) => (await openIndexRow(p, 'Payment with Stripe API')).click(),
+      /\/payment_with_stripe_api_screen$/,
+    ),
+  };
+}
+
+// ---- Lighthouse ----------------------------------------------------------------------
+
+async function lighthouseScores(urls) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const scores = {};
+  for (const [name, url] of Object.entries(urls)) {
+    const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+    try {
+      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      const lhr = result?.lhr;
+      const audit = (id) => lhr?.audits[id]?.numericValue ?? null;
+      scores[name] = {
+        performance: lhr?.categories.performance.score == null ? null : Math.round(lhr.categories.performance.score * 100),
+        fcpMs: round(audit('first-contentful-paint')),
+        lcpMs: round(audit('largest-contentful-paint')),
+        tbtMs: round(audit('total-blocking-time')),
+        cls: audit('cumulative-layout-shift') == null ? null : round(audit('cumulative-layout-shift'), 3),
+      };
+    } finally {
+      await chrome.kill();
+    }
+    log(`lighthouse: ${name} done`);
+  }
+  return scores;
+}
+
+// ---- the run -------------------------------------------------------------------------
+
+const ratio = (a, b) => (a == null || b == null || b === 0 ? null : round(a / b, 2));
+
+function summarise(r) {
+  const s = r.startUp ?? { loaded: {} };
+  const e = r.empty ?? { loaded: {} };
+  const frames = Object.values(r.frames ?? {}).filter((f) => f && typeof f === 'object' && 'p95' in f);
+  const mem = Object.values(r.memory ?? {});
+  const worst = (xs) => (xs.length ? Math.max(...xs) : null);
+  return {
+    logoVsEmptyFirstPaint: ratio(s.logoMs, e.firstPaintMs),
+    firstPaintVsEmpty: ratio(s.firstPaintMs, e.firstPaintMs),
+    jsBeforeLogoVsEmpty: ratio(s.beforeLogo?.jsGzipKB, e.loaded.jsGzipKB),
+    jsAfterSplashVsEmpty: ratio(s.loaded.jsGzipKB, e.loaded.jsGzipKB),
+    otherBeforeLogoVsEmpty: ratio(s.beforeLogo?.otherGzipKB, e.loaded.otherGzipKB),
+    worstP95FrameMs: worst(frames.map((f) => f.p95 ?? 0)),
+    longestTaskMs: worst(frames.map((f) => f.longestTask)),
+    worstHeapGrowthPerTripKB: worst(mem.map((m) => m.heapGrowthPerTripKB)),
+    worstNodesDelta: worst(mem.map((m) => m.nodesDelta ?? 0)),
+    lighthouseHome: r.lighthouse?.home?.performance ?? null,
+    lighthouseIndex: r.lighthouse?.index?.performance ?? null,
+    lighthouseEmpty: r.lighthouse?.empty?.performance ?? null,
+  };
+}
+
+function summaryLine(now, before) {
+  const parts = Object.entries(now).map(([k, v]) => {
+    const was = before?.[k];
+    return was === undefined || was === v ? `${k}=${v}` : `${k}=${v} (was ${was})`;
+  });
+  return `bench: ${parts.join(' ')}`;
+}
+
+async function main() {
+  if (!skipBuild) build();
+  const previous = existsSync(LAST_RUN) ? JSON.parse(readFileSync(LAST_RUN, 'utf8')) : null;
+  const appServer = await startServer(APP_DIST, 0);
+  const emptyServer = await startServer(EMPTY_DIST, 0);
+  const appURL = `http://127.0.0.1:${appServer.address().port}`;
+  const emptyURL = `http://127.0.0.1:${emptyServer.address().port}`;
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--enable-precise-memory-info', '--js-flags=--expose-gc'] });
+  try {
+    log('start-up: the empty app');
+    const empty = wanted('startup') ? await startUp(browser, emptyURL, EMPTY_DIST, false) : null;
+    log('start-up: the app');
+    const startUpFigures = wanted('startup') ? await startUp(browser, appURL, APP_DIST, true) : null;
+    log('frames');
+    const frames = wanted('frames') ? await smoothness(browser, appURL) : null;
+    log('memory');
+    const mem = wanted('memory') ? await memory(browser, appURL) : null;
+    const lh = skipLighthouse || !wanted('lighthouse')
+      ? null
+      : await lighthouseScores({ home: `${appURL}/`, index: `${appURL}/app_navigation_screen`, empty: `${emptyURL}/` });
+    const result = {
+      at: new Date().toISOString(),
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      empty,
+      startUp: startUpFigures,
+      frames,
+      memory: mem,
+      lighthouse: lh,
+    };
+    result.summary = summarise(result);
+    result.previous = previous ? { at: previous.at, summary: previous.summary } : null;
+    process.stdout.write(`${JSON.stringify(result, null, 2)}\n`);
+    process.stdout.write(`${summaryLine(result.summary, previous?.summary)}\n`);
+    const { previous: _dropped, ...kept } = result;
+    void _dropped;
+    // a partial run is not a run to compare the next one with
+    if (!only && !skipLighthouse) writeFileSync(LAST_RUN, `${JSON.stringify(kept, null, 2)}\n`);
+  } finally {
+    await browser.close();
+    appServer.close();
+    emptyServer.close();
+  }
+}
+
+await main();
