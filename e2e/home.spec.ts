@@ -31,7 +31,8 @@ async function openHome(page: Page): Promise<void> {
   await expect(card(page, 'Private Pool')).toBeVisible();
 }
 
-const selected = (page: Page, name: string) => button(page, name).getAttribute('aria-selected');
+// a chip is a button, so the web gives its chosen state as pressed
+const selected = (page: Page, name: string) => button(page, name).getAttribute('aria-pressed');
 
 test('signing in lands on the home tab: search field, chips with "Popular(12)" chosen, the four pools in order', async ({ page }, testInfo) => {
   await signIn(page);

@@ -102,7 +102,8 @@ function routeComponent(entry: RouteEntry): ComponentType<RouteProps> {
     const root = useRef<View>(null);
     return (
       <RouteScopeContext.Provider value={scope}>
-        <View ref={root} collapsable={false} style={fill}>
+        {/* each screen is the page's one main region for assistive technology; cards below the top are hidden */}
+        <View ref={root} collapsable={false} style={fill} role="main">
           <RouteRootContext.Provider value={root}>
             <Guarded name={entry.name}>
               <LoadedRoute name={entry.name} owner={scope.owner} />

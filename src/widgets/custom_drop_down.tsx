@@ -75,6 +75,7 @@ export const CustomDropDown = memo(function CustomDropDown(props: CustomDropDown
       accessibilityLabel={accessibilityLabel ?? hintText}
       accessibilityValue={selected ? { text: selected.title } : undefined}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onTap}
       style={({ pressed }) => [styles.field, border, paddingStyle(contentPadding), pressed && styles.pressed]}
     >

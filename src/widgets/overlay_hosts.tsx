@@ -19,6 +19,7 @@ import { Nav, type CloseOverlay, type StackParamList } from '../core/navigation'
 import { v } from '../core/utils/size_utils';
 import { AppColor } from '../theme/app_color';
 import { withOpacity } from '../theme/color';
+import { useOverlayFocus } from './overlay_focus';
 import { useSheetScrollHandover } from './sheet_scroll_handover';
 import { appTheme } from '../theme/theme_helper';
 
@@ -53,8 +54,9 @@ const noop = () => undefined;
 /** A modal dialog: centred content over a dimmed barrier; the card fades in and out as a whole. */
 export function DialogHost({ route }: OverlayProps) {
   const { content, close } = useOverlayContent(route);
+  const root = useOverlayFocus();
   return (
-    <View style={styles.dialogRoot} accessibilityViewIsModal>
+    <View ref={root} style={styles.dialogRoot} accessibilityViewIsModal role="dialog" aria-modal tabIndex={-1}>
       <Barrier onPress={() => close()} />
       {content}
     </View>
@@ -179,6 +181,7 @@ export function SheetHost({ route }: OverlayProps) {
   const [height] = useState(() => new Animated.Value(layouts.screen.height));
   const [sheet] = useState(() => new SheetDrag());
   useEffect(() => sheet.closeWith(close), [sheet, close]);
+  const root = useOverlayFocus();
 
   const onPanelLayout = (event: LayoutChangeEvent) => height.setValue(event.nativeEvent.layout.height);
   // built once per progress value, so a redraw keeps the animated graph the drivers run on
@@ -188,7 +191,7 @@ export function SheetHost({ route }: OverlayProps) {
   );
 
   return (
-    <View style={styles.sheetRoot} accessibilityViewIsModal>
+    <View ref={root} style={styles.sheetRoot} accessibilityViewIsModal role="dialog" aria-modal tabIndex={-1}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]} testID="sheet_scrim">
         <Barrier onPress={() => close()} />
       </Animated.View>

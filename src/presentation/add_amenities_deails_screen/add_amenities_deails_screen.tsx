@@ -137,7 +137,7 @@ export function AddAmenitiesDeailsScreen() {
   return (
     <SafeAreaView style={[styles.flex, { backgroundColor: theme.scaffoldBackgroundColor }]} edges={['top', 'bottom', 'left', 'right']} testID="add_amenities_deails_screen">
       {PrefData.getAppBar(onTapBack, 'Confirm & Pay')}
-      <ScrollView style={styles.flex} contentContainerStyle={{ padding: h(16), gap: v(24) }}>
+      <ScrollView style={styles.flex} tabIndex={0} contentContainerStyle={{ padding: h(16), gap: v(24) }}>
         {_buildAISolutionsFor()}
         {_buildDetails()}
       </ScrollView>

@@ -38,7 +38,9 @@ function AppNavigationHeader() {
   return (
     <View style={{ backgroundColor: IndexPalette.background }}>
       <View style={{ height: v(10) }} />
-      <Text style={[textStyle(20, 400, 'Roboto', IndexPalette.text), { paddingHorizontal: h(20) }]}>{tr('App Navigation')}</Text>
+      <Text style={[textStyle(20, 400, 'Roboto', IndexPalette.text), { paddingHorizontal: h(20) }]} accessibilityRole="header" aria-level={1}>
+        {tr('App Navigation')}
+      </Text>
       <View style={{ height: v(10) }} />
       <Text style={[textStyle(16, 400, 'Roboto', IndexPalette.secondary), { paddingLeft: h(20) }]}>
         {tr("Check your app's UI from the below demo screens of your app.")}

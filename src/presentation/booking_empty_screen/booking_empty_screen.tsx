@@ -47,7 +47,7 @@ export function BookingEmptyScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="booking_empty_screen">
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-        <Text style={[theme.textTheme.headlineMedium, { marginTop: v(27), marginHorizontal: h(16) }]} accessibilityRole="header">
+        <Text style={[theme.textTheme.headlineMedium, { marginTop: v(27), marginHorizontal: h(16) }]} accessibilityRole="header" aria-level={1}>
           {tr('lbl_my_booking')}
         </Text>
         <View style={{ flex: 55 }} />

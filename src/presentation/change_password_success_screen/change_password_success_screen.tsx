@@ -26,7 +26,7 @@ export function ChangePasswordSuccessScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="change_password_success_screen">
       <ScrollView contentContainerStyle={[styles.centre, { paddingHorizontal: h(49) }]}>
         <CustomImageView path={ImageConstant.imgGroup34160Indigo50} height={adaptSize(154)} width={adaptSize(154)} />
-        <Text style={[theme.textTheme.titleLarge, { marginTop: h(13) }]} accessibilityRole="header">
+        <Text style={[theme.textTheme.titleLarge, { marginTop: h(13) }]} accessibilityRole="header" aria-level={1}>
           {tr('msg_password_reset_successfully')}
         </Text>
         <Text

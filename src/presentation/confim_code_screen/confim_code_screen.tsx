@@ -60,7 +60,7 @@ export function ConfimCodeScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="confim_code_screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: h(24) }}>
         <Form formKey={formKey}>
-          <Text style={theme.textTheme.headlineMedium} accessibilityRole="header">
+          <Text style={theme.textTheme.headlineMedium} accessibilityRole="header" aria-level={1}>
             {tr('lbl_verification')}
           </Text>
           <Text style={[CustomTextStyles.bodyLarge16, { marginTop: v(15) }]}>{tr('msg_code_has_been_send')}</Text>

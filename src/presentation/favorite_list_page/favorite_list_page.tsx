@@ -54,7 +54,7 @@ export function FavoriteListPage() {
       <UpdateRegion type={FavoriteListController} init={() => controller}>
         {(registered) => (
           <>
-            <Text style={[theme.textTheme.headlineMedium, { marginTop: v(27), marginHorizontal: h(16) }]} accessibilityRole="header">
+            <Text style={[theme.textTheme.headlineMedium, { marginTop: v(27), marginHorizontal: h(16) }]} accessibilityRole="header" aria-level={1}>
               {tr('msg_my_favorite_list')}
             </Text>
             <View style={[styles.page, { marginTop: v(26) }]}>{registered.isListEmpty ? _buildEmpty(registered) : _buildFavoriteList()}</View>

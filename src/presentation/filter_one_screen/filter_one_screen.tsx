@@ -12,6 +12,7 @@ import { theme } from '../../theme/theme_helper';
 import { touchSlop } from '../../widgets/base_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
+import { ScreenHeading } from '../../widgets/screen_heading';
 import { FilterOneController } from './controller/filter_one_controller';
 import type { FilteroneItemModel } from './models/filterone_item_model';
 import { FilteroneItemWidget } from './widgets/filterone_item_widget';
@@ -80,6 +81,7 @@ export function FilterOneScreen() {
   const arrow = adaptSize(24);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="filter_one_screen">
+      <ScreenHeading title={tr('lbl_filter')} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

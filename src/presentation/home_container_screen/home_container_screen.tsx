@@ -1,15 +1,17 @@
-import { useState, type ReactElement } from 'react';
+import { Fragment, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation';
 import { UpdateRegion } from '../../core/regions';
 import { useRegistration } from '../../core/route_scope';
+import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
 import { AppRoutes } from '../../routes/app_routes';
 import { theme } from '../../theme/theme_helper';
 import { useExitBackHandling } from '../../widgets/exit_dialog/exit_handling';
 import { tabIndex } from '../../widgets/exit_dialog/tab_index';
+import { ScreenHeading } from '../../widgets/screen_heading';
 import { FavoriteListController } from '../favorite_list_page/controller/favorite_list_controller';
 import { FavoriteListPage } from '../favorite_list_page/favorite_list_page';
 import { HomeController } from '../home_page/controller/home_controller';
@@ -43,7 +45,11 @@ function useTabPages(): readonly ReactElement[] {
   useRegistration(MyBookingTabContainerController, () => new MyBookingTabContainerController());
   useRegistration(ProfileController, newProfileController);
   return useState(() => [
-    <HomePage key="home" />,
+    // the home tab draws no title: its heading is for assistive technology only
+    <Fragment key="home">
+      <ScreenHeading title={tr('lbl_home')} />
+      <HomePage />
+    </Fragment>,
     <FavoriteListPage key="favorites" />,
     <MyBookingTabContainerPage key="bookings" />,
     <ProfilePage key="profile" />,

@@ -76,7 +76,7 @@ export function LoginOrSignUpScreen() {
         contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: h(24) }}
       >
         <Form formKey={formKey}>
-          <Text style={theme.textTheme.headlineMedium} accessibilityRole="header">
+          <Text style={theme.textTheme.headlineMedium} accessibilityRole="header" aria-level={1}>
             {tr('msg_login_or_sign_up')}
           </Text>
           <Text style={[theme.textTheme.bodyLarge, { marginTop: v(13) }]}>{tr('msg_please_enter_the')}</Text>

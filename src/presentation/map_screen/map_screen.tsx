@@ -18,6 +18,7 @@ import { touchSlop } from '../../widgets/base_button';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { ScreenHeading } from '../../widgets/screen_heading';
 import { MapController } from './controller/map_controller';
 import { DetailPopUpContainer } from './widgets/detail_pop_up_container';
 
@@ -95,6 +96,7 @@ export function MapScreen() {
   const arrow = adaptSize(24);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} edges={['top', 'left', 'right']} testID="map_screen">
+      <ScreenHeading title={tr('Map')} />
       <UpdateRegion type={MapController} init={() => controller}>
         {(c) => (
           <>

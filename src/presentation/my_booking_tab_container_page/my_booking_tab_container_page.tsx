@@ -75,7 +75,7 @@ export function MyBookingTabContainerPage() {
       <UpdateRegion type={MyBookingTabContainerController} init={() => controller}>
         {(registered) => (
           <>
-            <Text style={[theme.textTheme.headlineMedium, { marginTop: v(27), marginHorizontal: h(16), marginBottom: v(26) }]} accessibilityRole="header">
+            <Text style={[theme.textTheme.headlineMedium, { marginTop: v(27), marginHorizontal: h(16), marginBottom: v(26) }]} accessibilityRole="header" aria-level={1}>
               {tr('lbl_my_booking')}
             </Text>
             {registered.showEmpty ? (

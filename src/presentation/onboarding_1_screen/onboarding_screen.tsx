@@ -122,6 +122,8 @@ const OnboardingPager = memo(function OnboardingPager({ ref, onPageChanged }: Pa
       {size.height > 0 ? (
         <FlatList
           ref={list}
+          // focusable, so a keyboard can page it
+          tabIndex={0}
           data={AppListData.onboardingList}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${index}:${item.title ?? ''}`}
@@ -143,7 +145,7 @@ const OnboardingPager = memo(function OnboardingPager({ ref, onPageChanged }: Pa
 function PageDots({ current }: { current: number }) {
   const dot = h(8);
   return (
-    <View style={[styles.row, { marginBottom: h(57) }]} accessibilityLabel={`Page ${current + 1} of ${AppListData.onboardingList.length}`}>
+    <View style={[styles.row, { marginBottom: h(57) }]} accessibilityRole="image" accessible accessibilityLabel={`Page ${current + 1} of ${AppListData.onboardingList.length}`}>
       {AppListData.onboardingList.map((entry, index) => (
         <View
           key={`${index}:${entry.title ?? ''}`}
@@ -196,6 +198,8 @@ export function OnboardingScreen() {
                   styles.centred,
                   { fontSize: adaptSize(28), lineHeight: adaptSize(28) * h(1.8), paddingHorizontal: h(30) },
                 ]}
+                accessibilityRole="header"
+                aria-level={1}
               >
                 {entry?.title}
               </Text>

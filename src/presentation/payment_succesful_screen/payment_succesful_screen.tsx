@@ -30,7 +30,7 @@ export function PaymentSuccesfulScreen() {
     <SafeAreaView style={[styles.flex, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="payment_succesful_screen">
       <View style={[styles.flex, styles.centre, { paddingHorizontal: h(56), gap: v(16) }]}>
         <CustomImageView path={ImageConstant.imgCreditCard1} height={adaptSize(100)} width={adaptSize(100)} />
-        <Text style={[theme.textTheme.headlineMedium, styles.centred]} accessibilityRole="header">
+        <Text style={[theme.textTheme.headlineMedium, styles.centred]} accessibilityRole="header" aria-level={1}>
           {tr('msg_payment_successful')}
         </Text>
         <Text style={[theme.textTheme.bodyLarge, styles.centred]}>{tr('msg_congratulations')}</Text>

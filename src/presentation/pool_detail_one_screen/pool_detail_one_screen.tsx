@@ -21,6 +21,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Hero } from '../../widgets/hero';
+import { ScreenHeading } from '../../widgets/screen_heading';
 import { PoolDetailOneController } from './controller/pool_detail_one_controller';
 import { DetailsContainer } from './widgets/details_container';
 
@@ -73,6 +74,8 @@ function PhotoStrip({ currentPage, onPage, attach, initialPage, heroTag }: Photo
       <FlatList
         ref={attach}
         testID="pool_photos"
+        // focusable, so a keyboard can page the photos
+        tabIndex={0}
         data={PAGES}
         keyExtractor={String}
         renderItem={renderItem}
@@ -133,6 +136,7 @@ export function PoolDetailOneScreen() {
   const [heroTag] = useState(() => (typeof argument === 'string' && argument !== '' ? argument : undefined));
   return (
     <SafeAreaView style={[styles.flex, { backgroundColor: theme.scaffoldBackgroundColor }]} edges={['bottom', 'left', 'right']} testID="pool_detail_one_screen">
+      <ScreenHeading title={tr('Pool details')} />
       <ScrollView style={styles.flex} contentContainerStyle={{ paddingBottom: v(40) }}>
         <UpdateRegion type={PoolDetailOneController} init={() => new PoolDetailOneController()}>
           {(controller) => (

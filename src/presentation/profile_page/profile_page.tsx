@@ -72,7 +72,7 @@ export function ProfilePage() {
   const controller = useRegistration(ProfileController, newProfileController);
   return (
     <View style={styles.page} testID="profile_page">
-      <Text style={[theme.textTheme.headlineMedium, { marginLeft: h(16), marginTop: h(20) }]} accessibilityRole="header">
+      <Text style={[theme.textTheme.headlineMedium, { marginLeft: h(16), marginTop: h(20) }]} accessibilityRole="header" aria-level={1}>
         {tr('lbl_profile')}
       </Text>
       {_buildAvatar()}

@@ -5,12 +5,14 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { ScreenHeading } from '../../widgets/screen_heading';
 import { SplashController } from './controller/splash_controller';
 
 export function SplashScreen() {
   useController(SplashController);
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="splash_screen">
+      <ScreenHeading title="marquena" />
       {/* the first thing the app draws: fetched at once, never left for later */}
       <CustomImageView
         path={ImageConstant.imgLogo}

@@ -42,7 +42,7 @@ export const StandardTitleAppBar = memo(function StandardTitleAppBar({ backActio
         <CustomImageView path={ImageConstant.imgArrowBack} height={h(24)} width={h(24)} margin={EdgeInsets.only({ left: h(16) })} />
       </Pressable>
       {/* The bar keeps its height, so its title follows the system text size only so far. */}
-      <Text style={[titleStyle, styles.title]} numberOfLines={1} maxFontSizeMultiplier={BAR_FONT_SCALE_CAP} accessibilityRole="header">
+      <Text style={[titleStyle, styles.title]} numberOfLines={1} maxFontSizeMultiplier={BAR_FONT_SCALE_CAP} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
     </View>

@@ -59,7 +59,7 @@ export function CountryPickerDialog({ onPick }: { onPick: (country: Country) => 
             placeholder={SEARCH_HINT}
             placeholderTextColor={appTheme.gray600}
             accessibilityLabel={SEARCH_HINT}
-            accessibilityRole="search"
+            role="searchbox"
             autoCorrect={false}
             style={[theme.textTheme.bodyLarge, paddingStyle(EdgeInsets.symmetric({ horizontal: h(16), vertical: v(12) })), noFocusRing]}
           />

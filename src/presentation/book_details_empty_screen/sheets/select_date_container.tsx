@@ -9,6 +9,7 @@ import { AppColor } from '../../../theme/app_color';
 import { theme } from '../../../theme/theme_helper';
 import { MIN_TOUCH } from '../../../widgets/base_button';
 import { SheetScrollView } from '../../../widgets/overlay_hosts';
+import { selectedState } from '../../../widgets/selected_state';
 import { BookDetailsEmptyController } from '../controller/book_details_empty_controller';
 import { dateText } from './booking_texts';
 import { SheetFrame } from './sheet_frame';
@@ -49,8 +50,7 @@ const DayCell = memo(function DayCell({ date, state, selected, onPick }: DayCell
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
+      {...selectedState(selected, disabled)}
       disabled={disabled}
       onPress={() => onPick(date)}
       style={[styles.cell, { height: v(45), minWidth: MIN_TOUCH }]}

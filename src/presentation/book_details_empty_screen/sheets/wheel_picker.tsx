@@ -65,6 +65,11 @@ export const WheelPicker = memo(function WheelPicker({ values, value, onChange, 
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: format(value) }}
+      // the web reads the value only from these
+      aria-valuemin={0}
+      aria-valuemax={values.length - 1}
+      aria-valuenow={index}
+      aria-valuetext={format(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => moveTo(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
     >

@@ -10,6 +10,7 @@ import { withOpacity } from '../../../theme/color';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme } from '../../../theme/theme_helper';
 import { touchSlop } from '../../../widgets/base_button';
+import { selectedState } from '../../../widgets/selected_state';
 import type { AutolayouthorizontalItemModel } from '../models/autolayouthorizontal_item_model';
 
 export interface AutolayouthorizontalItemWidgetProps {
@@ -32,7 +33,7 @@ export const AutolayouthorizontalItemWidget = observer(function Autolayouthorizo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={isSelected}
+      {...selectedState(isSelected)}
       onPress={onTap}
       hitSlop={touchSlop(undefined, height)}
       android_ripple={{ color: withOpacity(appTheme.black900, 0.12) }}

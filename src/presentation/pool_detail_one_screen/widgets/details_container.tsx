@@ -75,7 +75,7 @@ function ReviewCard() {
         <CustomImageView path={ImageConstant.imgVector} height={adaptSize(48)} width={adaptSize(48)} />
         <View style={{ gap: v(4) }}>
           <Text style={theme.textTheme.titleMedium}>Corvina Pell</Text>
-          <View style={[styles.row, { gap: h(2) }]} accessibilityLabel="5 stars">
+          <View style={[styles.row, { gap: h(2) }]} accessibilityRole="image" accessibilityLabel="5 stars" accessible>
             {[0, 1, 2, 3, 4].map((star) => (
               <CustomImageView key={star} path={ImageConstant.imgIcStarGold} height={h(14)} width={h(14)} />
             ))}
@@ -158,7 +158,7 @@ export const DetailsContainer = memo(function DetailsContainer() {
         <Text style={[theme.textTheme.titleLarge, { marginTop: v(20), marginBottom: v(10) }]}>Reviews</Text>
         <Text style={{ color: AppColor.primaryColor, fontSize: fSize(16), fontWeight: '600', marginTop: v(10) }}>View All</Text>
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: v(222) }} contentContainerStyle={{ gap: h(16) }}>
+      <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={{ height: v(222) }} contentContainerStyle={{ gap: h(16) }}>
         <ReviewCard />
         <ReviewCard />
       </ScrollView>

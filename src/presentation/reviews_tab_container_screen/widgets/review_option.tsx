@@ -7,6 +7,7 @@ import { AppColor } from '../../../theme/app_color';
 import { withOpacity } from '../../../theme/color';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { touchSlop } from '../../../widgets/base_button';
+import { selectedState } from '../../../widgets/selected_state';
 
 export interface ReviewOptionProps {
   label: string;
@@ -23,7 +24,7 @@ export const ReviewOption = memo(function ReviewOption({ label, isSelected, onTa
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={isSelected}
+      {...selectedState(isSelected)}
       onPress={onTap}
       hitSlop={touchSlop(undefined, height)}
       android_ripple={{ color: withOpacity(appTheme.black900, 0.12) }}

@@ -20,7 +20,7 @@ const STAR_MARGINS = [0, 4.5, 0, 4.5, 0];
 function Stars() {
   const size = adaptSize(16);
   return (
-    <View style={styles.row} accessibilityLabel="5 stars" accessible>
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel="5 stars" accessible>
       {STAR_MARGINS.map((margin, i) => (
         <CustomImageView key={i} path={ImageConstant.imgIcStarGold} height={size} width={size} margin={EdgeInsets.only({ left: h(margin), right: h(margin) })} />
       ))}
