@@ -268,13 +268,41 @@ async function smoothness(browser, baseURL) {
 
 // ---- memory ------------------------------------------------------------------------
 
+/**
+ * The heap's JavaScript objects, from a snapshot: the engine's compiled code and object shapes
+ * keep growing for many trips while it optimises, and the browser's timing entries are not the
+ * app's, so what popped routes keep shows here and not in the whole heap.
+ */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type === 'code' || type === 'object shape' || type === 'native' || type === 'synthetic') continue;
+    if (snapshot.strings[snapshot.nodes[i + nameAt]].startsWith('system / ')) continue;
+    bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 async function memoryFigures(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? null;
-  return { heapKB: round(heap.usedSize / 1024), nodes };
+  const objects = await objectBytes(cdp);
+  return { heapKB: round(heap.usedSize / 1024), objectsKB: round(objects / 1024), nodes };
 }
 
 /** Heap and DOM nodes after garbage collection, before and after push/pop round trips. */
@@ -301,6 +329,7 @@ async function roundTrips(browser, baseURL, name, setUp, push, expected) {
     before,
     after,
     heapGrowthPerTripKB: round((after.heapKB - before.heapKB) / ROUND_TRIPS, 2),
+    objectGrowthPerTripKB: round((after.objectsKB - before.objectsKB) / ROUND_TRIPS, 2),
     nodesDelta: before.nodes == null || after.nodes == null ? null : after.nodes - before.nodes,
     errors,
   };
@@ -374,6 +403,7 @@ function summarise(r) {
     worstP95FrameMs: worst(frames.map((f) => f.p95 ?? 0)),
     longestTaskMs: worst(frames.map((f) => f.longestTask)),
     worstHeapGrowthPerTripKB: worst(mem.map((m) => m.heapGrowthPerTripKB)),
+    worstObjectGrowthPerTripKB: worst(mem.map((m) => m.objectGrowthPerTripKB)),
     worstNodesDelta: worst(mem.map((m) => m.nodesDelta ?? 0)),
     lighthouseHome: r.lighthouse?.home?.performance ?? null,
     lighthouseIndex: r.lighthouse?.index?.performance ?? null,
