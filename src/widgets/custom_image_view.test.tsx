@@ -42,6 +42,14 @@ describe('image view', () => {
     expect(fallback.props.contentFit).toBe('cover');
   });
 
+  it('shows the fallback picture when a bundled picture fails, and tries again for another picture', () => {
+    const view = render(<CustomImageView path={ImageConstant.on1} height={50} width={50} />);
+    act(() => images()[0].props.onError({ error: 'missing' }));
+    expect(images()[0].props.source).toBe(imageAssets[imageNotFound]);
+    view.rerender(<CustomImageView path={ImageConstant.on2} height={50} width={50} />);
+    expect(images()[0].props.source).toBe(imageAssets[ImageConstant.on2]);
+  });
+
   it('keeps the margin outside the rounded clip', () => {
     render(
       <CustomImageView

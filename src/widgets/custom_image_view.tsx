@@ -113,13 +113,19 @@ interface PictureProps {
 
 function Picture({ path, height, width, color, fit, picture }: PictureProps) {
   const size = { height, width };
+  // A bundled or local picture can fail too (a web page that lost a file, a removed file): the fallback shows instead.
+  const [failedPath, setFailedPath] = useState<string>();
+  if (failedPath === path && path !== imageNotFound) {
+    return <Image source={assetSource(imageNotFound)} style={size} contentFit={fit ?? 'cover'} {...picture} />;
+  }
+  const onError = () => setFailedPath(path);
   switch (imageType(path)) {
     case ImageType.svg:
-      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'contain'} tintColor={color} {...picture} />;
+      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'contain'} tintColor={color} onError={onError} {...picture} />;
     case ImageType.png:
-      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'cover'} tintColor={color} {...picture} />;
+      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'cover'} tintColor={color} onError={onError} {...picture} />;
     case ImageType.file:
-      return <Image source={{ uri: path }} style={size} contentFit={fit ?? 'cover'} tintColor={color} {...picture} />;
+      return <Image source={{ uri: path }} style={size} contentFit={fit ?? 'cover'} tintColor={color} onError={onError} {...picture} />;
     case ImageType.network:
       return <NetworkImage path={path} height={height} width={width} color={color} fit={fit} picture={picture} />;
   }
