@@ -47,6 +47,8 @@ export default defineConfig({
     baseURL,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // The export installs a service worker; a test that is about it allows it (e2e/offline.spec.ts).
+    serviceWorkers: 'block',
   },
   projects: [
     {

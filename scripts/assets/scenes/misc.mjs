@@ -45,6 +45,14 @@ export function adaptiveIcon() {
   });
 }
 
+// The installed web app's icon under any mask: the brand blue to every edge, the emblem
+// inside the middle 80% circle a mask keeps.
+export function maskableIcon() {
+  const s = 1024;
+  const e = 560;
+  return svgDoc(background(s) + whiteMarks((s - e) / 2, (s - e) / 2, e), { w: s, h: s });
+}
+
 export function favicon() {
   const s = 48;
   return svgDoc(`<path d="${rrectPath(0, 0, s, s, 11)}" fill="${C.primary}"/>` + whiteMarks(-2, -2, 52), { w: s, h: s });

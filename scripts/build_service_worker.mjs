@@ -1,0 +1,41 @@
+// After the web export: writes the service worker that lets a second visit start and run
+// with the network off, and adds its registration to the exported page (so a development
+// server never installs one). `node scripts/build_service_worker.mjs <export folder>`
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { generateSW } from 'workbox-build';
+
+const dist = resolve(process.argv[2] ?? 'dist');
+const page = join(dist, 'index.html');
+
+// A new deployment's worker takes over at once, and the next visit runs the new files.
+const REGISTER = `<script>
+      if ('serviceWorker' in navigator) {
+        window.addEventListener('load', function () {
+          navigator.serviceWorker.register('/sw.js').catch(function () {});
+        });
+      }
+    </script>`;
+
+const html = readFileSync(page, 'utf8');
+if (!html.includes("register('/sw.js')")) writeFileSync(page, html.replace('</body>', `  ${REGISTER}\n  </body>`));
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  // the page, the chunks, the fonts, the pictures and the web app's own files
+  globPatterns: ['index.html', '**/*.{js,css,woff2,ttf,png,jpg,svg,ico,json}'],
+  globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
+  swDest: join(dist, 'sw.js'),
+  // Bundled file names carry a content hash; the rest are checked by their revision.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  // a single-page app: every address is the same page
+  navigateFallback: '/index.html',
+  skipWaiting: true,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+});
+for (const warning of warnings) process.stderr.write(`service worker: ${warning}\n`);
+process.stdout.write(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB\n`);
