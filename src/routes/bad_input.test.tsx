@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { Nav } from '../core/navigation';
 import { translations } from '../core/translations';
@@ -66,5 +67,51 @@ describe('bad input to the stack', () => {
     });
     await act(() => settle(100));
     expect(routeNames()).toEqual([from, to]);
+  });
+});
+
+describe('bad input in text fields', () => {
+  beforeAll(() => {
+    translations.addTranslations(new AppLocalization().keys);
+    translations.setLocale({ languageCode: 'en', countryCode: 'US' });
+  });
+  beforeEach(() => jest.useFakeTimers());
+
+  const fields = () => screen.UNSAFE_queryAllByType(TextInput);
+  const LONG = '9'.repeat(5_000) + 'x'.repeat(5_000);
+
+  it.each<RouteName>([
+    AppRoutes.loginOrSignUpScreen,
+    AppRoutes.confimCodeScreen,
+    AppRoutes.homeContainerScreen,
+    AppRoutes.searchModalScreen,
+    AppRoutes.filterOneScreen,
+    AppRoutes.mapScreen,
+    AppRoutes.sendMessageScreen,
+    AppRoutes.editProfileOneScreen,
+    AppRoutes.changePasswordScreen,
+    AppRoutes.paymentWithStripeApiScreen,
+  ])('10,000 characters pasted into every field of %s leave the screen standing', async (route) => {
+    renderStack(routeEntries, route);
+    await act(() => settle(100));
+    const found = fields();
+    expect(found.length).toBeGreaterThan(0);
+    for (const field of found) act(() => fireEvent.changeText(field, LONG));
+    await act(() => settle(100));
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(routeNames()).toEqual([route]);
+  });
+
+  const WORLD = 'Ilsa 🏊‍♀️👋🏽 مرحبا بك שלום';
+
+  it.each<[RouteName, string]>([
+    [AppRoutes.editProfileOneScreen, 'First Name'],
+    [AppRoutes.editProfileOneScreen, 'Last Name'],
+    [AppRoutes.sendMessageScreen, 'Enter your message'],
+  ])('on %s the field %s keeps emoji and right-to-left text as typed', async (route, hint) => {
+    renderStack(routeEntries, route);
+    const field = await screen.findByPlaceholderText(hint);
+    act(() => fireEvent.changeText(field, WORLD));
+    expect(screen.getByPlaceholderText(hint).props.value).toBe(WORLD);
   });
 });
