@@ -1,5 +1,11 @@
 // The installed web app: a second visit starts and runs with the network off, from what the
 // service worker precached on the first.
+import { execFileSync } from 'node:child_process';
+import { cpSync, createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+
 import { expect, test, type Page } from './fixtures';
 import { open, path } from './steps';
 
@@ -40,6 +46,54 @@ test('with the network off, a reload reaches the home screen and opens the pool 
   await expect
     .poll(() => photos.evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).naturalWidth > 0).length), { timeout: 10_000 })
     .toBeGreaterThan(0);
+});
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2' };
+
+/** Serves a folder as a single-page app on a free port, so a test can deploy into it. */
+async function serve(root: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const rel = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\/+/, '');
+    let file = join(root, rel);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  return { server, url: `http://127.0.0.1:${address.port}` };
+}
+
+test('a new deployment is picked up on the next visit', async ({ page }) => {
+  const root = mkdtempSync(join(tmpdir(), 'deploy-'));
+  cpSync(resolve(process.env.E2E_DIST ?? 'dist'), root, { recursive: true });
+  const { server, url } = await serve(root);
+  try {
+    // set before the page's own scripts at every visit: when a new worker takes over
+    await page.addInitScript(() => {
+      navigator.serviceWorker?.addEventListener('controllerchange', () => {
+        (window as unknown as { __takenOver: boolean }).__takenOver = true;
+      });
+    });
+    await page.goto(`${url}/app_navigation_screen`);
+    await waitForServiceWorker(page);
+
+    // the next deployment: a changed page, and the worker built for it
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    writeFileSync(join(root, 'index.html'), html.replace('<head>', '<head><meta name="deployment" content="2" />'));
+    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', root]);
+
+    // this visit is served from the old precache, and finds the new worker, which takes over at once
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { __takenOver?: boolean }).__takenOver === true, null, { timeout: 30_000 });
+    // the next visit runs the new deployment
+    await page.reload();
+    await expect(page.locator('meta[name="deployment"]')).toHaveAttribute('content', '2');
+  } finally {
+    server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
 });
 
 test('the page links the web app manifest: name, icons at 192 and 512 and a maskable one, colours, standalone, portrait', async ({ page, request }) => {

@@ -72,7 +72,8 @@ test.describe('static splash', () => {
   test('a route opened at its own address never shows the static logo', async ({ page }) => {
     const release = await holdScripts(page);
     await page.goto('/app_navigation_screen', { waitUntil: 'commit' });
-    await page.waitForSelector('#root', { state: 'attached' });
+    // the page has it, and does not draw it
+    await expect(staticLogo(page)).toBeAttached();
     await expect(staticLogo(page)).toBeHidden();
     release();
     await expect(page.getByText('App Navigation')).toBeVisible({ timeout: 10_000 });
