@@ -14,14 +14,9 @@ const TITLES = [
 ] as const;
 
 // The rules still broken on a view, and why; an entry that no longer fails must go, so the list only shrinks.
-// The calendar library's month header is an unnamed slider with no value, and its title carries a
-// heading level without the heading role.
-const CALENDAR_HEADER = ['aria-allowed-attr', 'aria-input-field-name', 'aria-required-attr'];
 const OPEN: Readonly<Record<string, readonly string[]>> = {
   // each row is one button wrapping a read-only text field, which stays focusable inside it
   'Book details empty': ['nested-interactive'],
-  'sheet Date': CALENDAR_HEADER,
-  'expiry picker': CALENDAR_HEADER,
 };
 
 // A pushed route's slide and a little more.

@@ -8,6 +8,7 @@ import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { theme } from '../../../theme/theme_helper';
 import { MIN_TOUCH } from '../../../widgets/base_button';
+import { CalendarMonthHeader } from '../../../widgets/calendar_month_header';
 import { SheetScrollView } from '../../../widgets/overlay_hosts';
 import { selectedState } from '../../../widgets/selected_state';
 import { BookDetailsEmptyController } from '../controller/book_details_empty_controller';
@@ -76,6 +77,7 @@ function MonthView({ selected, onPick }: { selected: string | undefined; onPick:
       disableArrowLeft={month <= FIRST_DAY.slice(0, 7)}
       disableArrowRight={month >= LAST_DAY.slice(0, 7)}
       testID="select_date_calendar"
+      customHeader={CalendarMonthHeader}
       dayComponent={({ date, state }) => <DayCell date={date} state={state} selected={date?.dateString === selected} onPick={onPick} />}
     />
   );

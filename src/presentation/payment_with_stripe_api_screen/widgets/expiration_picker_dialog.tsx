@@ -9,6 +9,7 @@ import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
+import { CalendarMonthHeader } from '../../../widgets/calendar_month_header';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
 
@@ -59,6 +60,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate, onDone }: D
         onDayPress={(date: DateData) => setPicked(date.dateString)}
         markedDates={{ [picked]: { selected: true, selectedColor: theme.colorScheme.primary } }}
         testID="expiration_calendar"
+        customHeader={CalendarMonthHeader}
       />
       <View style={[styles.actions, { gap: h(12) }]}>
         <CustomOutlinedButton text="Cancel" style={{ width: h(100) }} height={v(44)} buttonStyle={CustomButtonStyles.outlinePrimary} buttonTextStyle={CustomTextStyles.titleMediumPrimary_1} onPressed={() => onDone()} />
