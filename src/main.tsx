@@ -77,9 +77,14 @@ export function MyApp() {
     setStart((last) => ({ round: last.round + 1, route: AppRoutes.homeContainerScreen }));
   }, []);
   return (
-    <ErrorBoundary FallbackComponent={RootFallback} onError={onRootError} onReset={onReset}>
-      <AppShell key={start.round} initialRoute={start.route} />
-    </ErrorBoundary>
+    // Inside the providers: the fallback's button reads the safe area like every other.
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ErrorBoundary FallbackComponent={RootFallback} onError={onRootError} onReset={onReset}>
+          <AppShell key={start.round} initialRoute={start.route} />
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -107,21 +112,19 @@ function AppShell({ initialRoute }: { initialRoute: string }) {
   translations.setLocale(deviceLocale());
   const themeData = currentTheme();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <AppNavigator
-          entries={routeEntries}
-          initialRoute={initialRoute}
-          title={APP_TITLE}
-          linkPrefixes={LINK_PREFIXES}
-          look={{ backgroundColor: themeData.scaffoldBackgroundColor, messageStyle: themeData.textTheme.bodyLarge }}
-          dialogHost={DialogHost}
-          sheetHost={SheetHost}
-        />
-        <HeroOverlay />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <>
+      <StatusBar style="dark" />
+      <AppNavigator
+        entries={routeEntries}
+        initialRoute={initialRoute}
+        title={APP_TITLE}
+        linkPrefixes={LINK_PREFIXES}
+        look={{ backgroundColor: themeData.scaffoldBackgroundColor, messageStyle: themeData.textTheme.bodyLarge }}
+        dialogHost={DialogHost}
+        sheetHost={SheetHost}
+      />
+      <HeroOverlay />
+    </>
   );
 }
 
