@@ -17,12 +17,13 @@ async function waitForServiceWorker(page: Page): Promise<void> {
 }
 
 test('with the network off, a reload reaches the home screen and opens the pool page with its photos', async ({ page, context }) => {
-  await open(page);
   // a returning guest: past the intro and signed in, so the splash goes to the home container
-  await page.evaluate(() => {
+  // (stored before the app's own scripts run, so no start of the app can read the defaults)
+  await page.addInitScript(() => {
     localStorage.setItem('intro', 'false');
     localStorage.setItem('login', 'false');
   });
+  await open(page);
   await waitForServiceWorker(page);
 
   await context.setOffline(true);
