@@ -97,12 +97,17 @@ test.describe('host and message', () => {
     const start = (await card.boundingBox())!;
     await card.click();
     const flight = page.getByTestId('hero_flight');
-    await expect(flight).toHaveCount(1, { timeout: 1000 });
-    await page.waitForTimeout(250);
+    // on its way from the card's photo to the top of the pool page: watched every frame in the
+    // page, so a busy machine's late step cannot miss it
+    await page.waitForFunction(
+      (startY) => {
+        const copy = document.querySelector('[data-testid="hero_flight"]');
+        return copy !== null && copy.getBoundingClientRect().y < startY - 1;
+      },
+      start.y,
+      { polling: 'raf', timeout: 3000 },
+    );
     await page.screenshot({ path: testInfo.outputPath('host_listing_flight.png') });
-    const mid = (await flight.boundingBox())!;
-    // on its way from the card's photo to the top of the pool page
-    expect(mid.y).toBeLessThan(start.y);
     await page.waitForURL((url) => url.pathname === '/pool_detail_one_screen');
     expect(new URL(page.url()).searchParams.get('arg')).toBe('homeList1');
     await expect(flight).toHaveCount(0, { timeout: 3000 });
