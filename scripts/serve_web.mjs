@@ -13,6 +13,8 @@ if (process.argv.includes('--build')) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
+  // the offline service worker, as in the suite's build
+  execSync('node scripts/build_service_worker.mjs dist', { cwd: root, stdio: 'inherit' });
 }
 const port = Number(process.env.PORT ?? 8080);
 const server = await startServer(dist, port, process.env.HOST ?? '127.0.0.1');
