@@ -1,33 +1,16 @@
 import { ObservableValue } from '../../../core/observable';
+import { PoolCardModel, type PoolCardData } from '../../../data/models/pool_card/pool_card_model';
 
-export interface PrivatepoolItemData {
-  image: string;
-  poolName: string;
-  location: string;
-  rating: string;
-  guests: string;
-  distance: string;
+export interface PrivatepoolItemData extends PoolCardData {
   price: string;
 }
 
-/** One pool card. */
-export class PrivatepoolItemModel {
-  image: ObservableValue<string>;
-  poolName: ObservableValue<string>;
-  location: ObservableValue<string>;
-  rating: ObservableValue<string>;
-  guests: ObservableValue<string>;
-  distance: ObservableValue<string>;
+/** One pool card, with its own price. */
+export class PrivatepoolItemModel extends PoolCardModel {
   price: ObservableValue<string>;
-  id = new ObservableValue('');
 
   constructor(data: PrivatepoolItemData) {
-    this.image = new ObservableValue(data.image);
-    this.poolName = new ObservableValue(data.poolName);
-    this.location = new ObservableValue(data.location);
-    this.rating = new ObservableValue(data.rating);
-    this.guests = new ObservableValue(data.guests);
-    this.distance = new ObservableValue(data.distance);
+    super(data);
     this.price = new ObservableValue(data.price);
   }
 }
