@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A clock time on a 12-hour dial: hour 1 to 12, minute 0 to 59. */
 export interface ClockTime {

@@ -1,7 +1,5 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
-import type { DateData } from 'react-native-calendars';
 
 import { UpdateRegion } from '../../../core/regions';
 import { fSize, h, v } from '../../../core/utils/size_utils';
@@ -9,6 +7,7 @@ import { AppColor } from '../../../theme/app_color';
 import { theme } from '../../../theme/theme_helper';
 import { MIN_TOUCH } from '../../../widgets/base_button';
 import { CalendarMonthHeader } from '../../../widgets/calendar_month_header';
+import { Calendar, type DateData } from '../../../widgets/month_calendar';
 import { SheetScrollView } from '../../../widgets/overlay_hosts';
 import { selectedState } from '../../../widgets/selected_state';
 import { BookDetailsEmptyController } from '../controller/book_details_empty_controller';

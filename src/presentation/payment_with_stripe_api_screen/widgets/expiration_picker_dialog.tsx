@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { radiusStyle } from '../../../core/utils/border_radius';
 import { h, v } from '../../../core/utils/size_utils';
@@ -10,6 +9,7 @@ import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CalendarMonthHeader } from '../../../widgets/calendar_month_header';
+import { Calendar, type DateData } from '../../../widgets/month_calendar';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
 
