@@ -28,4 +28,23 @@ module.exports = defineConfig([
     plugins: { local: { rules: { 'no-personal-data-in-logs': noPersonalDataInLogs } } },
     rules: { 'no-console': 'error', 'local/no-personal-data-in-logs': 'error' },
   },
+  {
+    // The web bundler keeps every module a package index names: these indexes would put a few
+    // hundred KB into the code every start loads.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function by its own path, e.g. 'date-fns/format'." },
+            { name: 'react-native-calendars', message: "Use the month view of 'src/widgets/month_calendar'." },
+            { name: 'libphonenumber-js', message: "Read dialling codes from the phone field's 'calling_codes' table." },
+            { name: 'lodash', message: "Import each function by its own path, e.g. 'lodash/isEqual'." },
+          ],
+        },
+      ],
+    },
+  },
 ]);

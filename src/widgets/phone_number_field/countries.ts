@@ -1,6 +1,7 @@
 import countryNames from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+
+import { CALLING_CODES, type CountryCode } from './calling_codes';
 
 export type { CountryCode };
 
@@ -21,8 +22,8 @@ let byCode: Map<CountryCode, Country> | undefined;
 export function allCountries(): readonly Country[] {
   if (!all) {
     countryNames.registerLocale(english);
-    all = getCountries()
-      .map((code) => ({ code, name: countryNames.getName(code, 'en') ?? EXTRA_NAMES[code] ?? code, dialCode: getCountryCallingCode(code) }))
+    all = (Object.keys(CALLING_CODES) as CountryCode[])
+      .map((code) => ({ code, name: countryNames.getName(code, 'en') ?? EXTRA_NAMES[code] ?? code, dialCode: CALLING_CODES[code] }))
       .sort((a, b) => a.name.localeCompare(b.name, 'en'));
     byCode = new Map(all.map((c) => [c.code, c]));
   }

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+
+import { CALLING_CODES } from './calling_codes';
 import { allCountries, completeNumber, countryByCode, searchCountries } from './countries';
 import { loadFlags } from './country_flag';
 import { CountryPickerDialog } from './country_picker_dialog';
@@ -26,6 +29,11 @@ describe('countries', () => {
   it('names every dialling plan in English and builds the complete number', () => {
     expect(allCountries().every((c) => c.name !== c.code && /^\d+$/.test(c.dialCode))).toBe(true);
     expect(completeNumber(countryByCode('IN'), '98765')).toBe('+9198765');
+  });
+
+  it("keeps the written dialling codes equal to the phone-number library's", () => {
+    // run `node scripts/gen_calling_codes.mjs` after an update of libphonenumber-js
+    expect(CALLING_CODES).toEqual(Object.fromEntries(getCountries().map((code) => [code, getCountryCallingCode(code)])));
   });
 });
 
