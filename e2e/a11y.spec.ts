@@ -14,10 +14,7 @@ const TITLES = [
 ] as const;
 
 // The rules still broken on a view, and why; an entry that no longer fails must go, so the list only shrinks.
-const OPEN: Readonly<Record<string, readonly string[]>> = {
-  // each row is one button wrapping a read-only text field, which stays focusable inside it
-  'Book details empty': ['nested-interactive'],
-};
+const OPEN: Readonly<Record<string, readonly string[]>> = {};
 
 // A pushed route's slide and a little more.
 const SETTLED_MS = 1300;
@@ -63,7 +60,7 @@ test.describe('axe finds nothing', () => {
   for (const sheet of ['Date', 'Time', 'Guest'] as const) {
     test(`on the ${sheet} sheet`, async ({ page }) => {
       await openTitle(page, 'Book details empty');
-      await button(page, sheet).click();
+      await page.getByRole('button', { name: new RegExp(`^${sheet}, `) }).click();
       await page.waitForTimeout(700);
       await expectNoViolations(page, `sheet ${sheet}`);
     });
@@ -129,7 +126,7 @@ async function tabTo(page: Page, name: string): Promise<void> {
 test.describe('focus and keyboard', () => {
   test('a sheet opened from the keyboard takes the focus, and gives it back to its row when it closes', async ({ page }) => {
     await openTitle(page, 'Book details empty');
-    await tabTo(page, 'Guest');
+    await tabTo(page, 'Guest, Select guests');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Add Guests' })).toBeVisible();
     await page.waitForTimeout(400);
@@ -137,7 +134,7 @@ test.describe('focus and keyboard', () => {
     await page.getByRole('button', { name: 'Close' }).last().click({ position: { x: 20, y: 20 } });
     await expect(page.getByRole('heading', { name: 'Add Guests' })).toHaveCount(0);
     // given back once the closing card has gone
-    await expect.poll(() => focused(page)).toEqual({ name: 'Guest', inDialog: false });
+    await expect.poll(() => focused(page)).toEqual({ name: 'Guest, Select guests', inDialog: false });
   });
 
   test('the logout question takes the focus, its buttons answer to the keyboard, and the focus returns to Logout', async ({ page }) => {

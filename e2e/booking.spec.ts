@@ -28,6 +28,8 @@ async function poolFromHome(page: Page, testInfo: { outputPath: (name: string) =
 }
 
 const field = (page: Page, hint: string) => page.getByPlaceholder(hint);
+// a booking row is one button, named by its label and the text its field shows
+const row = (page: Page, label: 'Date' | 'Time' | 'Guest') => page.getByRole('button', { name: new RegExp(`^${label}, `) });
 
 async function closeSheetByScrim(page: Page) {
   await page.mouse.click(195, 40);
@@ -58,7 +60,7 @@ test('the whole road: home card to Ok, back on the home tab with the booking ben
   await shot(page, 'book_details_empty', testInfo);
 
   // date: a tap writes the field at once, the sheet stays until the scrim is tapped
-  await button(page, 'Date').click();
+  await row(page, 'Date').click();
   await expect(page.getByText('Select Date')).toBeVisible();
   await page.waitForTimeout(600);
   const day = await page.evaluate(() => {
@@ -72,9 +74,10 @@ test('the whole road: home card to Ok, back on the home tab with the booking ben
   await closeSheetByScrim(page);
   await expect(page.getByText('Select Date')).toHaveCount(0);
   await expect(field(page, 'Select date')).toHaveValue(day.text);
+  await expect(row(page, 'Date')).toHaveAccessibleName(`Date, ${day.text}`);
 
   // time: the preset range, written on Apply
-  await button(page, 'Time').click();
+  await row(page, 'Time').click();
   await expect(page.getByText('Select Time')).toBeVisible();
   await page.waitForTimeout(600);
   await expect(page.getByText('9:30 AM', { exact: true })).toBeVisible();
@@ -87,7 +90,7 @@ test('the whole road: home card to Ok, back on the home tab with the booking ben
   await expect(field(page, 'Select time')).toHaveValue('9:30 - 11:30 AM');
 
   // guests: one more adult, the sum on Apply
-  await button(page, 'Guest').click();
+  await row(page, 'Guest').click();
   await expect(page.getByRole('heading', { name: 'Add Guests' })).toBeVisible();
   await page.waitForTimeout(600);
   await button(page, 'More adults').click();
@@ -95,6 +98,7 @@ test('the whole road: home card to Ok, back on the home tab with the booking ben
   await button(page, 'Apply').click();
   await page.waitForTimeout(600);
   await expect(field(page, 'Select guests')).toHaveValue('5  guests');
+  await expect(row(page, 'Guest')).toHaveAccessibleName('Guest, 5  guests');
   await shot(page, 'book_details_filled', testInfo);
 
   await button(page, 'Next').click();
@@ -200,7 +204,7 @@ test('the pool page leads to the reviews and the host page, and back', async ({ 
 
 test('the time sheet: a turned wheel moves both boxes; a range across noon names both halves', async ({ page }, testInfo) => {
   await open(page, 'book_details_empty_screen');
-  await button(page, 'Time').click();
+  await row(page, 'Time').click();
   await expect(page.getByText('Select Time')).toBeVisible();
   await page.waitForTimeout(800);
   const hour = page.getByTestId('wheel_Hour');

@@ -28,9 +28,18 @@ async function openForm() {
 const tap = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
 const field = (hint: string) => screen.getByPlaceholderText(hint, { includeHiddenElements: true });
 const controller = () => registry.find(BookDetailsEmptyController);
+type Row = 'Date' | 'Time' | 'Guest';
+// a row is one button, named by its label and the text it shows
+const row = (label: Row) => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
+// read under an open sheet too
+const rowName = (label: Row): string | undefined =>
+  screen
+    .getAllByRole('button', { includeHiddenElements: true })
+    .map((b) => b.props.accessibilityLabel as string | undefined)
+    .find((name) => name?.startsWith(`${label}, `));
 
-async function openSheet(row: 'Date' | 'Time' | 'Guest', title: string) {
-  tap(row);
+async function openSheet(label: Row, title: string) {
+  act(() => fireEvent.press(row(label)));
   await screen.findByText(title);
 }
 
@@ -50,6 +59,9 @@ describe('book details screen', () => {
   it('starts with three placeholders over the preset counts and time; Next goes on unchecked', async () => {
     await openForm();
     expect([field('Select date').props.value, field('Select time').props.value, field('Select guests').props.value]).toEqual(['', '', '']);
+    expect([rowName('Date'), rowName('Time'), rowName('Guest')]).toEqual(['Date, Select date', 'Time, Select time', 'Guest, Select guests']);
+    // the field only draws the row: screen readers never meet it on its own
+    expect(screen.queryByPlaceholderText('Select date')).toBeNull();
     const c = controller();
     expect([c.startHour, c.startMinute, c.adults, c.children, c.infants, c.pets, c.selectedDate]).toEqual([9, 30, 2, 1, 0, 1, undefined]);
     tap('Next');
@@ -65,6 +77,7 @@ describe('book details screen', () => {
     tap(day.toDateString());
     const expected = `${day.toLocaleString('en-US', { month: 'long' })} 15, ${day.getFullYear()}`;
     expect(field('Select date').props.value).toBe(expected);
+    expect(rowName('Date')).toBe(`Date, ${expected}`);
     // still open, with the day marked
     expect(screen.getByText('Select Date')).toBeTruthy();
     expect(screen.getByRole('button', { name: day.toDateString() }).props.accessibilityState).toMatchObject({ selected: true });
@@ -120,6 +133,7 @@ describe('book details screen', () => {
     await settle();
     expect(screen.queryByText('Select Time')).toBeNull();
     expect(field('Select time').props.value).toBe('10:30 AM - 12:30 PM');
+    expect(rowName('Time')).toBe('Time, 10:30 AM - 12:30 PM');
   });
 
   it('the minute wheel runs 0 to 59 and writes minutes with two digits', async () => {
@@ -182,6 +196,7 @@ describe('book details screen', () => {
     tap('Apply');
     await settle();
     expect(field('Select guests').props.value).toBe('4  guests');
+    expect(rowName('Guest')).toBe('Guest, 4  guests');
   });
 
   it('keeps the texts when coming back from the amenities; the back arrow drops them with the controller', async () => {

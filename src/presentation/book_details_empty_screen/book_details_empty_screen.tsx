@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +20,7 @@ import { BookDetailsEmptyController } from './controller/book_details_empty_cont
 import { AddGuestContainer } from './sheets/add_guest_container';
 import { SelectDateContainer } from './sheets/select_date_container';
 import { SelectTimeContainer } from './sheets/select_time_container';
+import { useInert } from './use_inert';
 
 type SheetContent = (props: { onApply: (text?: string) => void }) => ReactElement;
 
@@ -35,24 +37,31 @@ function onTapNext(): void {
   Nav.push(AppRoutes.addAmenitiesScreen);
 }
 
-/** One row: its label and a read-only field; a tap anywhere on it opens its sheet. */
-function BookingRow({ label, hint, icon, holder, onTap }: { label: string; hint: string; icon: string; holder: TextEditingController; onTap: () => void }) {
+/**
+ * One row: its label and a read-only field; a tap anywhere on it opens its sheet. The row is
+ * the one control, named by its label and the text it shows; the field inside only draws it.
+ */
+const BookingRow = observer(function BookingRow({ label, hint, icon, holder, onTap }: { label: string; hint: string; icon: string; holder: TextEditingController; onTap: () => void }) {
+  const field = useRef<View>(null);
+  useInert(field);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityHint={hint} onPress={onTap} style={{ gap: v(8) }}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`${label}, ${holder.text || hint}`} onPress={onTap} style={{ gap: v(8) }}>
       <Text style={theme.textTheme.bodyLarge}>{label}</Text>
-      <CustomTextFormField
-        controller={holder}
-        hintText={hint}
-        enable={false}
-        autofocus={false}
-        filled
-        fillColor={theme.colorScheme.onPrimary}
-        borderDecoration={TextFormFieldStyleHelper.outlineBlueGrayTL12}
-        suffix={<CustomImageView path={icon} height={h(20)} width={h(20)} margin={{ left: h(8), right: h(16), top: 0, bottom: 0 }} />}
-      />
+      <View ref={field} aria-hidden>
+        <CustomTextFormField
+          controller={holder}
+          hintText={hint}
+          enable={false}
+          autofocus={false}
+          filled
+          fillColor={theme.colorScheme.onPrimary}
+          borderDecoration={TextFormFieldStyleHelper.outlineBlueGrayTL12}
+          suffix={<CustomImageView path={icon} height={h(20)} width={h(20)} margin={{ left: h(8), right: h(16), top: 0, bottom: 0 }} />}
+        />
+      </View>
     </Pressable>
   );
-}
+});
 
 function _buildDate(controller: BookDetailsEmptyController) {
   return controller.dateController;
