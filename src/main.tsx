@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useCallback, useEffect, useState, type ErrorInfo } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './core/app_navigator';
@@ -19,6 +18,7 @@ import { AppRoutes } from './routes/app_routes';
 import { routeEntries } from './routes/app_pages';
 import { loadFonts } from './theme/load_fonts';
 import { currentTheme } from './theme/theme_helper';
+import { GestureRoot } from './widgets/gesture_root';
 import { HeroOverlay } from './widgets/hero';
 import { CustomElevatedButton } from './widgets/custom_elevated_button';
 import { DialogHost, SheetHost } from './widgets/overlay_hosts';
@@ -78,13 +78,13 @@ export function MyApp() {
   }, []);
   return (
     // Inside the providers: the fallback's button reads the safe area like every other.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ErrorBoundary FallbackComponent={RootFallback} onError={onRootError} onReset={onReset}>
           <AppShell key={start.round} initialRoute={start.route} />
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

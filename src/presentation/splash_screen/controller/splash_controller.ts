@@ -3,6 +3,7 @@ import { Nav } from '../../../core/navigation';
 import { ObservableValue } from '../../../core/observable';
 import { PrefData } from '../../../data/pref_data/pref_data';
 import { AppRoutes } from '../../../routes/app_routes';
+import { preloadSheetHost } from '../../../widgets/overlay_hosts';
 import { SplashModel } from '../models/splash_model';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -16,6 +17,7 @@ export class SplashController extends Controller {
   override onReady(): void {
     // The screens' code loads while the logo shows, so no push waits for it.
     void Nav.preloadAll();
+    void preloadSheetHost();
     this.after(SPLASH_DELAY_MS, () => void this.route());
   }
 
