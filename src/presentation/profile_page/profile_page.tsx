@@ -27,6 +27,8 @@ export function showLogoutDialog(): Promise<void> {
 }
 
 export function onTapLogout(controller: ProfileController): void {
+  // a second tap before the dialog has covered the row would stack a second dialog
+  if (Nav.currentRoute !== AppRoutes.homeContainerScreen) return;
   void showLogoutDialog();
   controller.update();
 }
