@@ -91,3 +91,42 @@ test.describe('start-up', () => {
     expect(magic).toBe('wOF2');
   });
 });
+
+test.describe('code chunks', () => {
+  const chunk = (url: string) => new URL(url).pathname.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '');
+  const scripts = (page: Page) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.js')) fetched.push(chunk(request.url()));
+    });
+    return fetched;
+  };
+
+  test('a route opened from its own address fetches its own chunk and no other screen', async ({ page }) => {
+    const fetched = scripts(page);
+    await open(page, 'pool_detail_one_screen');
+    await expect(page.getByRole('button', { name: 'Book Now', exact: true })).toBeVisible({ timeout: 15_000 });
+    // longer than the splash's delay: the splash card under the route (where back goes) must
+    // not preload the rest
+    await page.waitForTimeout(3500);
+    const screens = fetched.filter((name) => name.endsWith('_route') || name === 'flags' || name === 'sheet_host');
+    expect(screens.sort()).toEqual(['pool_detail_one_route', 'splash_route']);
+  });
+
+  test('the splash fetches every screen while it shows, so no push later fetches code', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('intro', 'false');
+      localStorage.setItem('login', 'false');
+    });
+    const fetched = scripts(page);
+    await open(page);
+    await page.waitForURL(/\/home_container_screen$/, { timeout: 15_000 });
+    const atHandover = fetched.length;
+    expect(fetched).toEqual(expect.arrayContaining(['pool_detail_one_route', 'book_details_empty_route', 'filter_route', 'sheet_host']));
+    await page.getByRole('button', { name: 'Private Pool', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Book Now', exact: true }).click();
+    await page.waitForURL(/\/book_details_empty_screen$/);
+    await page.waitForTimeout(1200);
+    expect(fetched.slice(atHandover)).toEqual([]);
+  });
+});

@@ -4,7 +4,7 @@
 // shared and absolute times move from run to run. Writes scripts/bench/last_run.json and
 // prints the previous run's figures beside the new ones.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -37,6 +37,8 @@ function build() {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_ROUTE_PROBES: '0', CI: '1' };
   log(`building the app into ${APP_DIST}`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  // the deployment as it ships: with its offline service worker
+  execFileSync('node', [join(root, 'scripts/build_service_worker.mjs'), APP_DIST], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
   log(`building the empty app into ${EMPTY_DIST}`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', EMPTY_DIST], {
     cwd: join(here, 'empty_app'),
@@ -49,8 +51,18 @@ function build() {
 
 /** Installed before any page script: paints, largest paints, long tasks and a frame sampler. */
 function pageProbes() {
-  const probe = { lcp: [], longTasks: [], frames: [], sampling: false };
+  const probe = { lcp: [], longTasks: [], frames: [], sampling: false, routeChanges: [] };
   window.__bench = probe;
+  // when the address changes: the splash handing over, a push, a pop
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name].bind(history);
+    history[name] = (...args) => {
+      const out = original(...args);
+      probe.routeChanges.push({ at: performance.now(), path: location.pathname });
+      return out;
+    };
+  }
+  addEventListener('popstate', () => probe.routeChanges.push({ at: performance.now(), path: location.pathname }));
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.lcp.push({ at: e.renderTime || e.startTime, url: e.url || '', size: e.size });
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -189,6 +201,89 @@ async function startUp(browser, baseURL, dist, withLogo) {
   };
 }
 
+// ---- code chunks -------------------------------------------------------------------
+
+const JS_DIR = '_expo/static/js/web';
+/** A chunk's name without its content hash: `pool_detail_one_route`, `index`, `__common`. */
+const chunkName = (file) => file.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '');
+
+function exportedChunks(dist) {
+  return readdirSync(join(dist, JS_DIR)).filter((f) => f.endsWith('.js')).map(chunkName).sort();
+}
+
+async function jsFetched(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ url: e.name, start: e.startTime, end: e.responseEnd })),
+  );
+}
+
+/** The returning guest: the splash goes to the home screen. */
+const RETURNING = () => {
+  localStorage.setItem('intro', 'false');
+  localStorage.setItem('login', 'false');
+};
+
+/**
+ * Which chunks come in while the splash shows, whether any push afterwards fetches code (it
+ * would wait for it), and what a route opened from its own address fetches.
+ */
+async function codeChunks(browser, baseURL, dist) {
+  const all = exportedChunks(dist);
+  const out = {};
+  {
+    const { context, page, errors } = await newPage(browser, baseURL);
+    await context.addInitScript(RETURNING);
+    await page.goto('/');
+    await waitForPath(page, /\/home_container_screen$/, SPLASH_MS + 15_000);
+    const handover = await page.evaluate(() => window.__bench.routeChanges.find((c) => c.path !== '/')?.at ?? null);
+    await page.waitForTimeout(SLIDE_MS + 500);
+    const fetched = await jsFetched(page);
+    const during = new Set(fetched.filter((f) => f.end <= handover).map((f) => chunkName(new URL(f.url).pathname)));
+    const late = fetched.filter((f) => f.end > handover).map((f) => chunkName(new URL(f.url).pathname));
+    out.splash = {
+      handoverMs: round(handover),
+      chunks: all.length,
+      fetchedDuringSplash: during.size,
+      // every chunk but the development-only probe route's, which a production build has not
+      fetchedAfterHandover: late,
+      neverFetched: all.filter((c) => !during.has(c) && !late.includes(c)),
+    };
+    // pushes after the splash: none may fetch code
+    const seen = fetched.length;
+    const pushes = [
+      [() => button(page, 'Private Pool').first().click(), /\/pool_detail_one_screen/],
+      [() => button(page, 'Book Now').first().click(), /\/book_details_empty_screen$/],
+      [() => page.goBack(), /\/pool_detail_one_screen/],
+      [() => page.goBack(), /\/home_container_screen$/],
+      [() => button(page, 'Filter').first().click(), /\/filter_screen$/],
+      [() => page.goBack(), /\/home_container_screen$/],
+      [() => page.getByRole('tab', { name: 'Profile', exact: true }).click(), null],
+    ];
+    for (const [act, path] of pushes) {
+      await act();
+      if (path) await waitForPath(page, path);
+      await page.waitForTimeout(SLIDE_MS + 200);
+    }
+    out.pushes = { count: pushes.length, jsFetched: (await jsFetched(page)).slice(seen).map((f) => chunkName(new URL(f.url).pathname)), errors };
+    await context.close();
+  }
+  {
+    const { context, page, errors } = await newPage(browser, baseURL);
+    await page.goto('/pool_detail_one_screen');
+    await page.getByText('Private Pool').first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(SPLASH_MS + SLIDE_MS);
+    const names = (await jsFetched(page)).map((f) => chunkName(new URL(f.url).pathname));
+    // the splash's card lies under the route, where back goes
+    const needed = ['__expo-metro-runtime', '__common', 'index', 'splash_route', 'pool_detail_one_route'];
+    out.deepLink = { route: '/pool_detail_one_screen', fetched: names, beyondNeeded: names.filter((n) => !needed.includes(n)), errors };
+    await context.close();
+  }
+  return out;
+}
+
 // ---- smoothness --------------------------------------------------------------------
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -219,8 +314,8 @@ async function sample(page, ms, act) {
   return stopSampling(page);
 }
 
-async function waitForPath(page, re) {
-  await page.waitForURL(re, { timeout: 10_000 });
+async function waitForPath(page, re, timeout = 10_000) {
+  await page.waitForURL(re, { timeout });
 }
 
 async function smoothness(browser, baseURL) {
@@ -400,6 +495,9 @@ function summarise(r) {
     jsBeforeLogoVsEmpty: ratio(s.beforeLogo?.jsGzipKB, e.loaded.jsGzipKB),
     jsAfterSplashVsEmpty: ratio(s.loaded.jsGzipKB, e.loaded.jsGzipKB),
     otherBeforeLogoVsEmpty: ratio(s.beforeLogo?.otherGzipKB, e.loaded.otherGzipKB),
+    chunksMissedBySplash: r.chunks ? r.chunks.splash.fetchedAfterHandover.length + r.chunks.splash.neverFetched.length : null,
+    jsFetchedByPushes: r.chunks ? r.chunks.pushes.jsFetched.length : null,
+    deepLinkChunksBeyondNeeded: r.chunks ? r.chunks.deepLink.beyondNeeded.length : null,
     worstP95FrameMs: worst(frames.map((f) => f.p95 ?? 0)),
     longestTaskMs: worst(frames.map((f) => f.longestTask)),
     worstHeapGrowthPerTripKB: worst(mem.map((m) => m.heapGrowthPerTripKB)),
@@ -432,6 +530,8 @@ async function main() {
     const empty = wanted('startup') ? await startUp(browser, emptyURL, EMPTY_DIST, false) : null;
     log('start-up: the app');
     const startUpFigures = wanted('startup') ? await startUp(browser, appURL, APP_DIST, true) : null;
+    log('code chunks');
+    const chunkFigures = wanted('startup') ? await codeChunks(browser, appURL, APP_DIST) : null;
     log('frames');
     const frames = wanted('frames') ? await smoothness(browser, appURL) : null;
     log('memory');
@@ -445,6 +545,7 @@ async function main() {
       viewport: VIEWPORT,
       empty,
       startUp: startUpFigures,
+      chunks: chunkFigures,
       frames,
       memory: mem,
       lighthouse: lh,

@@ -15,17 +15,24 @@ export class SplashController extends Controller {
   splashModelObj = new ObservableValue(new SplashModel());
 
   override onReady(): void {
-    // The screens' code loads while the logo shows, so no push waits for it.
-    void Nav.preloadAll();
-    void preloadSheetHost();
+    // The screens' code loads while the logo shows, so no push waits for it. Under a route
+    // opened from its own address the splash is not shown, and that route loads only its own.
+    if (this.onTop()) {
+      void Nav.preloadAll();
+      void preloadSheetHost();
+    }
     this.after(SPLASH_DELAY_MS, () => void this.route());
+  }
+
+  private onTop(): boolean {
+    return SPLASH_ROUTES.includes(Nav.currentRoute ?? '');
   }
 
   private async route(): Promise<void> {
     const intro = await PrefData.getIntro();
     const login = await PrefData.getLogin();
     // Closed meanwhile, or a route opened from its own address is on top: nothing to do.
-    if (this.isClosed || !SPLASH_ROUTES.includes(Nav.currentRoute ?? '')) return;
+    if (this.isClosed || !this.onTop()) return;
     if (intro) Nav.push(AppRoutes.onboarding1Screen);
     else if (login) Nav.push(AppRoutes.loginOrSignUpScreen);
     else Nav.push(AppRoutes.homeContainerScreen);
