@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { createContext, forwardRef, useContext, useEffect, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { createContext, forwardRef, useContext, useEffect, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
+import { lazyComponent } from '../core/lazy_component';
 import { Nav, type CloseOverlay, type StackParamList } from '../core/navigation';
 import { v } from '../core/utils/size_utils';
 import { withOpacity } from '../theme/color';
@@ -68,40 +69,16 @@ export const SheetScrollView = forwardRef<ScrollView, ScrollViewProps>(function 
   return InSheet ? <InSheet ref={ref} {...props} /> : <ScrollView ref={ref} {...props} />;
 });
 
-type SheetModule = typeof import('./sheet_host');
-let sheetModule: SheetModule | undefined;
-let sheetLoad: Promise<void> | undefined;
-
 /**
- * The sheet's drag is built on the gesture handler, which is about a fifth of the web's start-up
- * code and is needed only once a sheet opens: its code comes in its own chunk, which the splash
- * fetches with the screens.
+ * A modal bottom sheet: its content at the bottom over a scrim (see `SheetPanelHost`). The
+ * sheet's drag is built on the gesture handler, about a fifth of the web's start-up code and
+ * needed only once a sheet opens: it comes in its own chunk, which the splash fetches with the
+ * screens.
  */
-export function preloadSheetHost(): Promise<void> {
-  sheetLoad ??= import('./sheet_host').then((loaded) => {
-    sheetModule = loaded;
-  });
-  return sheetLoad;
-}
+const sheetHost = lazyComponent<OverlayProps>(() => import('./sheet_host').then((m) => m.SheetPanelHost));
 
-/**
- * A modal bottom sheet: its content at the bottom over a scrim (see `SheetPanelHost`). It draws
- * nothing for the moment its code may still be on the way.
- */
-export function SheetHost(props: OverlayProps) {
-  const [Panel, setPanel] = useState(() => sheetModule?.SheetPanelHost);
-  useEffect(() => {
-    if (Panel) return;
-    let live = true;
-    void preloadSheetHost().then(() => {
-      if (live && sheetModule) setPanel(() => sheetModule?.SheetPanelHost);
-    });
-    return () => {
-      live = false;
-    };
-  }, [Panel]);
-  return Panel ? <Panel {...props} /> : null;
-}
+export const SheetHost = sheetHost.Component;
+export const preloadSheetHost = sheetHost.preload;
 
 const styles = StyleSheet.create({
   dialogRoot: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -7,12 +7,15 @@ import { AppColor } from '../../../theme/app_color';
 import { theme } from '../../../theme/theme_helper';
 import { MIN_TOUCH } from '../../../widgets/base_button';
 import { CalendarMonthHeader } from '../../../widgets/calendar_month_header';
-import { Calendar, type DateData } from '../../../widgets/month_calendar';
+import { Calendar, preloadMonthCalendar, type DateData } from '../../../widgets/month_calendar';
 import { SheetScrollView } from '../../../widgets/overlay_hosts';
 import { selectedState } from '../../../widgets/selected_state';
 import { BookDetailsEmptyController } from '../controller/book_details_empty_controller';
 import { dateText } from './booking_texts';
 import { SheetFrame } from './sheet_frame';
+
+// the calendar's code comes with this screen's, so the month is drawn as soon as it opens
+void preloadMonthCalendar();
 
 const FIRST_DAY = '2000-01-01';
 const LAST_DAY = '2050-01-01';

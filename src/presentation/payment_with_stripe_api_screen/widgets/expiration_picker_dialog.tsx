@@ -9,9 +9,12 @@ import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CalendarMonthHeader } from '../../../widgets/calendar_month_header';
-import { Calendar, type DateData } from '../../../widgets/month_calendar';
+import { Calendar, preloadMonthCalendar, type DateData } from '../../../widgets/month_calendar';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+
+// the calendar's code comes with this screen's, so the month is drawn as soon as it opens
+void preloadMonthCalendar();
 
 const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 const monthOf = (isoDay: string) => isoDay.slice(0, 7);
