@@ -94,3 +94,189 @@ test('10,000 digits pasted into the card field are grouped by four within a fram
     .toBe(true);
   await noFault(page);
 });
+
+/** Where the app is: the address, and the screen of the stack's top card, which must fill the window. */
+async function topScreen(page: Page): Promise<{ path: string; screen: string | null; x: number; width: number; drawn: boolean }> {
+  return page.evaluate(() => {
+    const cards = [...document.querySelectorAll('[role="main"]')];
+    const top = cards[cards.length - 1];
+    const rect = top?.getBoundingClientRect();
+    const screen = top?.querySelector<HTMLElement>('[data-testid$="_screen"]');
+    return {
+      path: location.pathname,
+      screen: screen?.dataset.testid ?? null,
+      x: Math.round(rect?.x ?? -1),
+      width: Math.round(rect?.width ?? 0),
+      // not a blank card: its screen shows text
+      drawn: (screen?.innerText.trim().length ?? 0) > 0,
+    };
+  });
+}
+
+/** Once the slides have ended: the address names the top card's screen, drawn over the whole window. */
+async function settledOn(page: Page, route: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  await expect.poll(() => topScreen(page), { timeout: 5000 }).toEqual({ path: `/${route}`, screen: route, x: 0, width, drawn: true });
+  await expect(page.getByTestId(route).last()).toBeVisible();
+  await noFault(page);
+}
+
+async function backs(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i += 1) {
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(40);
+  }
+}
+
+const EXIT_TITLE = 'Are you sure you want to Exit ?';
+
+/** A returning guest who signed in before: the splash leads to the home container. */
+async function openSignedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('intro', 'false');
+    localStorage.setItem('login', 'false');
+  });
+  await open(page);
+  await page.waitForURL(/\/home_container_screen$/, { timeout: 10_000 });
+  await settledOn(page, 'home_container_screen');
+}
+
+test.describe('the back button pressed again and again', () => {
+  test('five times during the push of the booking form, three routes deep, ends on the home container, which asks', async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByRole('button', { name: 'Private Pool', exact: true }).click();
+    await settledOn(page, 'pool_detail_one_screen');
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await backs(page, 5);
+    await settledOn(page, 'home_container_screen');
+    // the first back past the pool page reaches the home container, which asks instead of leaving
+    await expect(page.getByText(EXIT_TITLE)).toBeVisible();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(page.getByText(EXIT_TITLE)).toHaveCount(0);
+    await settledOn(page, 'home_container_screen');
+    // the history still holds the app: one more back asks again rather than leaving the site
+    await backs(page, 1);
+    await expect(page.getByText(EXIT_TITLE)).toBeVisible();
+    expect(path(page)).toBe('/home_container_screen');
+  });
+
+  test('during the exit slide of a pop, goes one screen further back and stays in step with the address', async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByRole('button', { name: 'Private Pool', exact: true }).click();
+    await settledOn(page, 'pool_detail_one_screen');
+    await page.getByRole('button', { name: 'Book Now' }).click();
+    await settledOn(page, 'book_details_empty_screen');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForTimeout(60);
+    await backs(page, 1);
+    await settledOn(page, 'home_container_screen');
+    await expect(page.getByText(EXIT_TITLE)).toHaveCount(0);
+    // and the home container answers: a card opens its pool page again
+    await page.getByRole('button', { name: 'Private Pool', exact: true }).click();
+    await settledOn(page, 'pool_detail_one_screen');
+  });
+
+  test('five times on sign-in keeps sign-in, asking whether to exit', async ({ page }) => {
+    await open(page, 'onboarding_1_screen');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await settledOn(page, 'login_or_sign_up_screen');
+    await backs(page, 5);
+    await expect(page.getByText(EXIT_TITLE)).toBeVisible();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await settledOn(page, 'login_or_sign_up_screen');
+    await page.getByPlaceholder('Phone number').fill('9876543210');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await settledOn(page, 'confim_code_screen');
+  });
+
+  test('five times on the payment confirmation keeps it, and Ok still leads home', async ({ page }) => {
+    await open(page, 'payment_with_stripe_api_screen');
+    for (const hint of ['Card number', 'CVC', 'Zip code']) await page.getByPlaceholder(hint).fill('4242');
+    await page.getByRole('button', { name: 'Pay $200' }).click();
+    await settledOn(page, 'payment_succesful_screen');
+    await backs(page, 5);
+    await page.waitForTimeout(600);
+    await settledOn(page, 'payment_succesful_screen');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await settledOn(page, 'home_container_screen');
+  });
+});
+
+test.describe('emoji and right-to-left text', () => {
+  const WORLD = 'Ilsa 🏊‍♀️👋🏽 مرحبا بك שלום';
+
+  async function typeInto(page: Page, hint: string): Promise<void> {
+    const field = page.getByPlaceholder(hint, { exact: true });
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+    await page.keyboard.insertText(WORLD);
+    await expect(field).toHaveValue(WORLD);
+  }
+
+  test('typed into the first and last name they stay as typed, Save takes them, and the form opens again on the sample profile', async ({ page }, testInfo) => {
+    await open(page, 'edit_profile_screen');
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+    await settledOn(page, 'edit_profile_one_screen');
+    await typeInto(page, 'First Name');
+    await typeInto(page, 'Last Name');
+    // the first field still holds all of it, joiners and skin tone included, once the second is typed
+    await expect(page.getByPlaceholder('First Name', { exact: true })).toHaveValue(WORLD);
+    expect(await page.getByPlaceholder('Last Name', { exact: true }).evaluate((input: HTMLInputElement) => [...input.value].length)).toBe([...WORLD].length);
+    await page.screenshot({ path: testInfo.outputPath('profile_world_text.png') });
+    // Save validates and goes back: neither name reads as empty
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByText('please enter valid first name')).toHaveCount(0);
+    await settledOn(page, 'edit_profile_screen');
+    await expect(page.getByText(WORLD)).toHaveCount(0);
+    // nothing is stored: the form opens again on the sample profile
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+    await settledOn(page, 'edit_profile_one_screen');
+    await expect(page.getByPlaceholder('First Name', { exact: true })).toHaveValue('Arlo');
+    await expect(page.getByPlaceholder('Last Name', { exact: true })).toHaveValue('Venn');
+  });
+
+  test('typed into the message it stays as typed, on two lines; Send message closes the screen, and it opens again empty', async ({ page }, testInfo) => {
+    await open(page, 'host_detail_screen');
+    await page.getByRole('button', { name: 'Send message', exact: true }).click();
+    await settledOn(page, 'send_message_screen');
+    await typeInto(page, 'Enter your message');
+    await page.keyboard.press('Enter');
+    await page.keyboard.insertText(WORLD);
+    await expect(page.getByPlaceholder('Enter your message', { exact: true })).toHaveValue(`${WORLD}\n${WORLD}`);
+    await page.screenshot({ path: testInfo.outputPath('message_world_text.png') });
+    await page.getByRole('button', { name: 'Send message', exact: true }).click();
+    await settledOn(page, 'host_detail_screen');
+    await page.getByRole('button', { name: 'Send message', exact: true }).click();
+    await settledOn(page, 'send_message_screen');
+    await expect(page.getByPlaceholder('Enter your message', { exact: true })).toHaveValue('');
+  });
+});
+
+test('a fault outside every screen shows the plain message, and its button brings back a working home screen', async ({ page }, testInfo) => {
+  // a fault caught by a boundary is no page error; React reports it on the console
+  const reported: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') reported.push(message.text());
+  });
+  await open(page, 'root_fault_probe_screen');
+  await page.getByRole('button', { name: 'Fly a broken copy' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('Something went wrong.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('root_fault.png') });
+  // nothing of the failed app is left behind the message, and nothing is blank
+  await expect(page.getByRole('main')).toHaveCount(0);
+  const box = await alert.boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: page.viewportSize()?.width, height: page.viewportSize()?.height });
+  expect(reported).toEqual([expect.stringContaining('probe: the flying copy failed to draw')]);
+
+  await page.getByRole('button', { name: 'Back to the home screen' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByTestId('home_page')).toBeVisible();
+  expect(path(page)).toBe('/');
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(page.getByTestId('profile_page')).toBeVisible();
+  await page.getByRole('button', { name: 'Security', exact: true }).click();
+  await settledOn(page, 'security_screen');
+  expect(reported).toHaveLength(1);
+});

@@ -5,6 +5,7 @@ import { Controller } from '../../core/lifecycle';
 import type { RouteEntry, RouteModule } from '../../core/navigation';
 import { registry } from '../../core/registry';
 import { theme } from '../../theme/theme_helper';
+import { ROOT_FAULT_PROBE, RootFaultProbeScreen } from './root_fault_probe';
 
 /**
  * Browser-suite builds only: a long list whose rows look their controller up by type while
@@ -52,6 +53,9 @@ const probeRoute: RouteModule = {
   binding: { dependencies: () => registry.registerLazily(RouteProbeController, () => new RouteProbeController()) },
 };
 
+const rootFaultRoute: RouteModule = { screen: RootFaultProbeScreen, binding: { dependencies: () => undefined } };
+
 export const probeEntries: RouteEntry[] = [
   { name: ROUTE_PROBE, load: () => Promise.resolve(probeRoute), transition: 'cupertino', transitionDuration: 1000 },
+  { name: ROOT_FAULT_PROBE, load: () => Promise.resolve(rootFaultRoute), transition: 'cupertino', transitionDuration: 300 },
 ];
