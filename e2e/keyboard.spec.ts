@@ -122,3 +122,47 @@ test('the exit dialog closes on Escape and the app stays on its screen', async (
   await page.waitForTimeout(400);
   expect(path(page)).toBe('/login_or_sign_up_screen');
 });
+
+test('the time wheels turn from the keyboard: each scrolls to its new entry, and Apply saves what they show', async ({ page }) => {
+  await open(page, 'book_details_empty_screen');
+  await expect(page.getByText('Find a Pool')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: /^Time, / }).click();
+  await expect(page.getByText('Select Time')).toBeVisible();
+  await page.waitForTimeout(600);
+  const hour = page.getByRole('slider', { name: 'Hour' });
+  const minute = page.getByRole('slider', { name: 'Minute' });
+  await expect(hour).toHaveAttribute('aria-valuetext', '9');
+
+  await tabTo(page, 'Hour');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(hour).toHaveAttribute('aria-valuetext', '7');
+  await expect(page.getByText('7:30 AM', { exact: true })).toBeVisible();
+  await expect(page.getByText('9:30 AM', { exact: true })).toBeVisible();
+  // the wheel itself turned to the entry it names: 7 is its seventh
+  const scrolledEntries = (testId: string) =>
+    page.getByTestId(testId).evaluate((el) => el.scrollTop / (el.firstElementChild?.firstElementChild as HTMLElement).offsetHeight);
+  await expect.poll(() => scrolledEntries('wheel_Hour')).toBeCloseTo(6, 0);
+
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).name).toBe('Minute');
+  await page.keyboard.press('PageUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(minute).toHaveAttribute('aria-valuetext', '36');
+  await expect.poll(() => scrolledEntries('wheel_Minute')).toBeCloseTo(36, 0);
+  await page.keyboard.press('End');
+  await page.keyboard.press('ArrowUp');
+  await expect(minute).toHaveAttribute('aria-valuetext', '59');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowUp');
+  await expect(minute).toHaveAttribute('aria-valuetext', '01');
+  await expect.poll(() => scrolledEntries('wheel_Minute')).toBeCloseTo(1, 0);
+  // the keys turned the wheels and left the sheet where it was
+  await expect(page.getByText('Select Time')).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await page.waitForTimeout(600);
+  await expect(page.getByPlaceholder('Select time')).toHaveValue('7:01 - 9:01 AM');
+  await expect(page.getByRole('button', { name: 'Time, 7:01 - 9:01 AM', exact: true })).toBeVisible();
+});

@@ -1,10 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type ViewProps, type ViewStyle } from 'react-native';
 
 import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { theme } from '../../../theme/theme_helper';
 import { SheetScrollView } from '../../../widgets/overlay_hosts';
+import { useWheelKeys } from './wheel_keys';
+import { wheelTarget, type WheelStep } from './wheel_steps';
 
 export interface WheelPickerProps {
   values: readonly number[];
@@ -16,6 +18,10 @@ export interface WheelPickerProps {
 
 // A wheel settles this long after the last scroll event (the web has no momentum end).
 const SETTLE_MS = 120;
+// entries a Page Up or Page Down turns: about what the window shows
+const PAGE = 5;
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const web = Platform.OS === 'web';
 
 /** A vertical wheel: the entry in the middle is the value; it reports every change while it turns. */
 export const WheelPicker = memo(function WheelPicker({ values, value, onChange, accessibilityLabel, format = String }: WheelPickerProps) {
@@ -24,6 +30,8 @@ export const WheelPicker = memo(function WheelPicker({ values, value, onChange, 
   const boxHeight = v(200);
   const reported = useRef(value);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the entry a step scrolls to, until the wheel gets there
+  const heading = useRef<number | undefined>(undefined);
   const index = Math.max(0, values.indexOf(value));
 
   useEffect(() => {
@@ -47,32 +55,52 @@ export const WheelPicker = memo(function WheelPicker({ values, value, onChange, 
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const at = choose(Math.round(y / itemHeight));
+    const near = Math.round(event.nativeEvent.contentOffset.y / itemHeight);
+    // A step scrolls past the entries between; they are not choices, or a quick second step
+    // would start from one of them.
+    const passing = heading.current !== undefined && near !== heading.current;
+    if (!passing) heading.current = undefined;
+    const at = passing ? near : choose(near);
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => list.current?.scrollTo({ y: at * itemHeight, animated: true }), SETTLE_MS);
+    settleTimer.current = setTimeout(() => {
+      heading.current = undefined;
+      list.current?.scrollTo({ y: choose(at) * itemHeight, animated: true });
+    }, SETTLE_MS);
   };
 
   const moveTo = (next: number) => {
+    const from = values.indexOf(reported.current);
     const at = choose(next);
+    if (at === from) return;
+    heading.current = at;
     list.current?.scrollTo({ y: at * itemHeight, animated: true });
   };
 
+  const turn = (step: WheelStep) => moveTo(wheelTarget(step, values.indexOf(reported.current), values.length, PAGE));
+  useWheelKeys(list, turn);
+
+  const control: ViewProps = {
+    accessible: true,
+    focusable: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel,
+    accessibilityValue: { text: format(value) },
+    // the web reads the value only from these
+    'aria-valuemin': 0,
+    'aria-valuemax': values.length - 1,
+    'aria-valuenow': index,
+    'aria-valuetext': format(value),
+    accessibilityActions: ACTIONS,
+    onAccessibilityAction: (event) => {
+      const { actionName } = event.nativeEvent;
+      if (actionName === 'increment' || actionName === 'decrement') turn(actionName);
+    },
+  };
+
+  // On the web the scroller itself is the slider, so the one stop the keyboard makes is the
+  // region that scrolls; phones group the wheel in the view around it.
   return (
-    <View
-      style={{ width: h(50), height: boxHeight }}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: format(value) }}
-      // the web reads the value only from these
-      aria-valuemin={0}
-      aria-valuemax={values.length - 1}
-      aria-valuenow={index}
-      aria-valuetext={format(value)}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => moveTo(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
-    >
+    <View style={{ width: h(50), height: boxHeight }} {...(web ? undefined : control)}>
       <SheetScrollView
         ref={list}
         testID={`wheel_${accessibilityLabel}`}
@@ -82,6 +110,7 @@ export const WheelPicker = memo(function WheelPicker({ values, value, onChange, 
         onScroll={onScroll}
         contentContainerStyle={{ paddingVertical: (boxHeight - itemHeight) / 2 }}
         style={snapStyles.webSnap}
+        {...(web ? control : undefined)}
       >
         {values.map((entry) => {
           const centred = entry === value;
@@ -89,6 +118,8 @@ export const WheelPicker = memo(function WheelPicker({ values, value, onChange, 
             <Pressable
               key={entry}
               onPress={() => moveTo(values.indexOf(entry))}
+              // the wheel is the one stop for the keyboard
+              tabIndex={-1}
               importantForAccessibility="no-hide-descendants"
               style={[styles.item, { height: itemHeight }, snapStyles.snapItem]}
             >
@@ -115,7 +146,6 @@ const styles = StyleSheet.create({
 });
 
 // CSS scroll-snap in the browser; phones use snapToInterval.
-const web = Platform.OS === 'web';
 const snapStyles = {
   webSnap: (web ? { scrollSnapType: 'y mandatory' } : {}) as ViewStyle,
   snapItem: (web ? { scrollSnapAlign: 'center' } : {}) as ViewStyle,
