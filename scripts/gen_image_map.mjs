@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dir = join(root, 'assets', 'images');
 const files = readdirSync(dir)
-  .filter((f) => /\.(svg|png)$/.test(f))
+  // the bundler finds a picture's @2x and @3x files beside it by itself
+  .filter((f) => /\.(svg|png)$/.test(f) && !f.includes('@'))
   .sort();
 
 const lines = [

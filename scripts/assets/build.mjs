@@ -1,7 +1,7 @@
 // Rebuilds every picture under assets/ from the drawings in this folder, then
 // the contact sheet for review and the bundler's image map.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -18,7 +18,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const out = join(root, 'assets', 'images');
 
-// Raster pictures at 3x the largest size a screen shows them.
+// Raster pictures, by the width at 3x the largest size a screen shows them. Each is written at
+// 1x, 2x and 3x (`name.png`, `name@2x.png`, `name@3x.png`): the bundler hands each screen the
+// one of its pixel density, so no picture is decoded larger than it is drawn.
 const RASTERS = [
   ['img_rectangle_4389.png', () => pool('backyard', 'card'), 1188],
   ['img_rectangle_4389_226x396.png', () => pool('infinity', 'card'), 1188],
@@ -60,6 +62,8 @@ const DARK_TILE = new Set([
   'img_iconly_bold_star_gray_200_01.svg',
 ]);
 
+const SCALES = [1, 2, 3];
+
 const rasterize = (svg, width) =>
   new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
 
@@ -87,7 +91,10 @@ async function main() {
 
   for (const [name, draw, width] of RASTERS) {
     if (only && !name.includes(only)) continue;
-    writeFileSync(join(out, name), await pack(await paint(draw(), width)));
+    for (const scale of SCALES) {
+      const file = scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`);
+      writeFileSync(join(out, file), await pack(await paint(draw(), Math.round((width * scale) / 3))));
+    }
   }
   for (const [name, draw, width] of APP_ICONS) {
     if (only && !name.includes(only)) continue;
@@ -103,9 +110,11 @@ async function main() {
 }
 
 async function contactSheet() {
+  // one tile a picture, drawn from its largest scale
   const names = readdirSync(out)
-    .filter((f) => /\.(svg|png)$/.test(f))
+    .filter((f) => /\.(svg|png)$/.test(f) && !f.includes('@'))
     .sort((a, b) => a.localeCompare(b));
+  const largest = (name) => (existsSync(join(out, name.replace(/\.png$/, '@3x.png'))) ? name.replace(/\.png$/, '@3x.png') : name);
   const cols = 8;
   const tile = 210;
   const pad = 14;
@@ -120,7 +129,7 @@ async function contactSheet() {
     const name = names[i];
     const x = (i % cols) * tile;
     const y = 60 + Math.floor(i / cols) * (tile + label);
-    const data = readFileSync(join(out, name));
+    const data = readFileSync(join(out, largest(name)));
     let w = tile - 2 * pad;
     let h = w;
     if (name.endsWith('.png')) {

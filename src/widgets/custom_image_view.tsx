@@ -8,6 +8,7 @@ import { imageAssets } from '../core/utils/image_assets.generated';
 import { imageNotFound } from '../core/utils/image_constant';
 import { debugLog } from '../core/utils/logger';
 import { MaterialGrey, type Color } from '../theme/color';
+import { scaledSource } from './image_scale';
 import { ImageType, imageType } from './image_type';
 
 export type Alignment =
@@ -52,7 +53,7 @@ function alignmentStyle(alignment: Alignment): ViewStyle {
 export function assetSource(path: string): ImageSourcePropType | undefined {
   const asset = imageAssets[path];
   if (asset === undefined) debugLog(`no bundled picture at ${path}`);
-  return asset;
+  return scaledSource(asset);
 }
 
 /** Draws any picture of the app: a bundled vector or raster asset, a web picture or a local file. */
