@@ -273,10 +273,26 @@ test('a fault outside every screen shows the plain message, and its button bring
   await page.getByRole('button', { name: 'Back to the home screen' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByTestId('home_page')).toBeVisible();
-  expect(path(page)).toBe('/');
+  await settledOn(page, 'home_container_screen');
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await expect(page.getByTestId('profile_page')).toBeVisible();
   await page.getByRole('button', { name: 'Security', exact: true }).click();
   await settledOn(page, 'security_screen');
+  // back as on any home container: to it, to its home tab, then the question, which the next back
+  // closes; the failed run's history is never walked into
+  for (const [step, tabPage, asks] of [
+    ['pops the screen', 'profile_page', 0],
+    ['to the home tab', 'home_page', 0],
+    ['asks', 'home_page', 1],
+    ['closes the question', 'home_page', 0],
+    ['asks again', 'home_page', 1],
+  ] as const) {
+    await backs(page, 1);
+    await expect(page.getByTestId(tabPage), step).toBeVisible();
+    await expect(page.getByText(EXIT_TITLE), step).toHaveCount(asks);
+    await settledOn(page, 'home_container_screen');
+  }
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByText(EXIT_TITLE)).toHaveCount(0);
   expect(reported).toHaveLength(1);
 });

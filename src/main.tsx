@@ -6,6 +6,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './core/app_navigator';
+import { Nav, navigationRef } from './core/navigation';
 import { registry } from './core/registry';
 import { translations, type Locale } from './core/translations';
 import { InitialBindings } from './core/utils/initial_bindings';
@@ -70,18 +71,18 @@ export function MyApp() {
     registry.started = true;
     return true;
   });
-  const [start, setStart] = useState<{ round: number; route: string }>({ round: 0, route: AppRoutes.initialRoute });
+  const [start, setStart] = useState<{ round: number; home: boolean }>({ round: 0, home: false });
   const onReset = useCallback(() => {
     // The address may be what failed: the web starts again from the bare origin.
     if (Platform.OS === 'web' && typeof window !== 'undefined') window.history.replaceState(null, '', '/');
-    setStart((last) => ({ round: last.round + 1, route: AppRoutes.homeContainerScreen }));
+    setStart((last) => ({ round: last.round + 1, home: true }));
   }, []);
   return (
     // Inside the providers: the fallback's button reads the safe area like every other.
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ErrorBoundary FallbackComponent={RootFallback} onError={onRootError} onReset={onReset}>
-          <AppShell key={start.round} initialRoute={start.route} />
+          <AppShell key={start.round} openHome={start.home} />
         </ErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
@@ -108,7 +109,24 @@ export function RootFallback({ resetErrorBoundary }: FallbackProps) {
   );
 }
 
-function AppShell({ initialRoute }: { initialRoute: string }) {
+/**
+ * After a fault the home container is pushed over the splash at once, the stack a signed-in start
+ * has: alone at the bottom on the web, its back ran onto the failed run's history entries, which
+ * the new stack does not know, so the address stayed on the failed page and each back asked to
+ * exit again over the question already open. The splash under it routes only while on top.
+ */
+function AppShell({ openHome }: { openHome: boolean }) {
+  useEffect(() => {
+    if (!openHome) return;
+    // the stack takes pushes once its container is ready, a frame or so after mounting
+    let frame = 0;
+    const push = () => {
+      if (!navigationRef.isReady()) frame = requestAnimationFrame(push);
+      else Nav.push(AppRoutes.homeContainerScreen);
+    };
+    push();
+    return () => cancelAnimationFrame(frame);
+  }, [openHome]);
   translations.setLocale(deviceLocale());
   const themeData = currentTheme();
   return (
@@ -116,7 +134,7 @@ function AppShell({ initialRoute }: { initialRoute: string }) {
       <StatusBar style="dark" />
       <AppNavigator
         entries={routeEntries}
-        initialRoute={initialRoute}
+        initialRoute={AppRoutes.initialRoute}
         title={APP_TITLE}
         linkPrefixes={LINK_PREFIXES}
         look={{ backgroundColor: themeData.scaffoldBackgroundColor, messageStyle: themeData.textTheme.bodyLarge }}
