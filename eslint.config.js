@@ -41,6 +41,7 @@ module.exports = defineConfig([
             { name: 'date-fns', message: "Import each function by its own path, e.g. 'date-fns/format'." },
             { name: 'react-native-calendars', message: "Use the month view of 'src/widgets/month_calendar'." },
             { name: 'libphonenumber-js', message: "Read dialling codes from the phone field's 'calling_codes' table." },
+            { name: 'i18n-iso-countries', message: "Read country names from the phone field's 'calling_codes' table." },
             { name: 'lodash', message: "Import each function by its own path, e.g. 'lodash/isEqual'." },
           ],
         },

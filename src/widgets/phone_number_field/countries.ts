@@ -1,6 +1,3 @@
-import countryNames from 'i18n-iso-countries';
-import english from 'i18n-iso-countries/langs/en.json';
-
 import { CALLING_CODES, type CountryCode } from './calling_codes';
 
 export type { CountryCode };
@@ -12,18 +9,14 @@ export interface Country {
   dialCode: string;
 }
 
-// Territories with their own dialling plan but no ISO 3166 name.
-const EXTRA_NAMES: Partial<Record<CountryCode, string>> = { AC: 'Ascension Island', TA: 'Tristan da Cunha' };
-
 let all: readonly Country[] | undefined;
 let byCode: Map<CountryCode, Country> | undefined;
 
 /** Every country with a dialling code, by English name; built once on first use. */
 export function allCountries(): readonly Country[] {
   if (!all) {
-    countryNames.registerLocale(english);
     all = (Object.keys(CALLING_CODES) as CountryCode[])
-      .map((code) => ({ code, name: countryNames.getName(code, 'en') ?? EXTRA_NAMES[code] ?? code, dialCode: CALLING_CODES[code] }))
+      .map((code) => ({ code, name: CALLING_CODES[code][0], dialCode: CALLING_CODES[code][1] }))
       .sort((a, b) => a.name.localeCompare(b.name, 'en'));
     byCode = new Map(all.map((c) => [c.code, c]));
   }

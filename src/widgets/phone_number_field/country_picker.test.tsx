@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import countryNames from 'i18n-iso-countries';
+import english from 'i18n-iso-countries/langs/en.json';
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 
 import { CALLING_CODES } from './calling_codes';
@@ -31,9 +33,13 @@ describe('countries', () => {
     expect(completeNumber(countryByCode('IN'), '98765')).toBe('+9198765');
   });
 
-  it("keeps the written dialling codes equal to the phone-number library's", () => {
-    // run `node scripts/gen_calling_codes.mjs` after an update of libphonenumber-js
-    expect(CALLING_CODES).toEqual(Object.fromEntries(getCountries().map((code) => [code, getCountryCallingCode(code)])));
+  it('keeps the written names and dialling codes equal to the libraries they come from', () => {
+    // run `node scripts/gen_calling_codes.mjs` after an update of either library
+    countryNames.registerLocale(english);
+    const extra: Record<string, string> = { AC: 'Ascension Island', TA: 'Tristan da Cunha' };
+    expect(CALLING_CODES).toEqual(
+      Object.fromEntries(getCountries().map((code) => [code, [countryNames.getName(code, 'en') ?? extra[code], getCountryCallingCode(code)]])),
+    );
   });
 });
 
