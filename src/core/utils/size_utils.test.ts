@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { adaptSize, fSize, h, setMediaQueryData, toDoubleValue, v } from './size_utils';
 
 describe('sizing', () => {
@@ -44,5 +46,40 @@ describe('sizing', () => {
     [14.579439, 14.58],
   ])('toDoubleValue(%p) is %p', (input, output) => {
     expect(toDoubleValue(input)).toBe(output);
+  });
+});
+
+describe('text size', () => {
+  const windowOf = (width: number, height: number) => setMediaQueryData({ width, height, paddingTop: 0, paddingBottom: 0 });
+
+  // 200 % browser zoom on a 390 x 844 phone leaves a window of 195 x 422 CSS px
+  it.each([
+    ['the reference phone', 'web', 390, 844, 15.49],
+    ['the reference phone zoomed to 200 %', 'web', 195, 422, 15.49],
+    ['a small phone window', 'web', 320, 700, 15.49],
+    ['a wide desktop window, which grows it with the window', 'web', 900, 1400, 25.7],
+    ['a small phone, which scales text itself', 'ios', 195, 422, 7.75],
+    ['a small Android phone', 'android', 320, 700, 12.71],
+  ] as const)('of 17 on %s (%s, %i x %i) is %p', (_name, os, width, height, expected) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      windowOf(width, height);
+      expect(fSize(17)).toBe(expected);
+      // lengths keep following the window
+      expect(h(16)).toBeCloseTo((16 * width) / 428, 10);
+    } finally {
+      platform.restore();
+    }
+  });
+
+  it('never floors a zero or negative size', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      windowOf(195, 422);
+      expect(fSize(0)).toBe(0);
+      expect(fSize(-10)).toBe(adaptSize(-10));
+    } finally {
+      platform.restore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 // Every length is written for a 428 x 926 design frame and scaled to the device.
@@ -71,6 +71,18 @@ export function adaptSize(value: number): number {
   return toDoubleValue(width > height ? height : width);
 }
 
+// The phone window the pages are drawn for in a browser, in CSS px.
+const REFERENCE_WIDTH = 390;
+const REFERENCE_HEIGHT = 844;
+const REFERENCE_SCALE = Math.min(REFERENCE_WIDTH / FIGMA_DESIGN_WIDTH, REFERENCE_HEIGHT / FIGMA_DESIGN_HEIGHT);
+
+/**
+ * Font size. Browser zoom narrows the window in CSS px (200 % makes a 390 px phone 195 px
+ * wide), so text scaled with the window would never grow; in a browser it keeps at least the
+ * size it has on the reference phone, and zoom enlarges it. Phones scale text themselves.
+ */
 export function fSize(value: number): number {
-  return adaptSize(value);
+  const size = adaptSize(value);
+  if (Platform.OS !== 'web' || value <= 0) return size;
+  return Math.max(size, toDoubleValue(value * REFERENCE_SCALE));
 }

@@ -119,7 +119,7 @@ function PhotoStrip({ currentPage, onPage, attach, initialPage, heroTag }: Photo
 
 function _buildAutoLayoutVertical() {
   return (
-    <View style={[styles.row, styles.between, AppDecoration.fillBlack, radiusStyle(BorderRadiusStyle.roundedBorder12), { marginHorizontal: h(16), padding: h(16) }]}>
+    <View style={[styles.row, styles.between, styles.wrap, AppDecoration.fillBlack, radiusStyle(BorderRadiusStyle.roundedBorder12), { marginHorizontal: h(16), padding: h(16), columnGap: h(12), rowGap: v(4) }]}>
       <Text style={CustomTextStyles.titleLargeOnPrimary}>{tr('lbl_32_hr')}</Text>
       <View style={[styles.row, { gap: h(6) }]}>
         <CustomImageView path={ImageConstant.imgIconlyBoldStarGray20001} height={h(18)} width={h(18)} />
@@ -164,5 +164,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
+  // zoomed text puts the rating under the price
+  wrap: { flexWrap: 'wrap' },
   end: { alignItems: 'flex-end' },
 });

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useSizing } from '../../../core/use_screen_metrics';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { shadow } from '../../../theme/app_decoration';
 import { withOpacity } from '../../../theme/color';
@@ -100,7 +100,7 @@ export const HomeBottomBar = memo(function HomeBottomBar({ selectedIndex, onTapI
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const notchRadius = FAB_SIZE / 2 + h(10);
-  const itemHeight = h(8) + h(24) + h(4) + adaptSize(15) * 1.2;
+  const itemHeight = h(8) + h(24) + h(4) + fSize(15) * 1.2;
   const height = 2 * v(20) + itemHeight + insets.bottom;
   const item = (index: number) => <BarItem index={index} selected={index === selectedIndex} onTap={onTapItem} />;
   return (

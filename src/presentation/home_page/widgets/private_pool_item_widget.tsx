@@ -76,7 +76,7 @@ const Panel = observer(function Panel({ model }: { model: PrivatepoolItemModel }
       <Text style={[theme.textTheme.bodyLarge, { marginTop: v(6) }]} numberOfLines={1}>
         {model.location.value}
       </Text>
-      <View style={[styles.line, { marginTop: v(8), gap: h(16) }]}>
+      <View style={[styles.line, styles.wrap, { marginTop: v(8), columnGap: h(16), rowGap: v(4) }]}>
         <IconText icon={ImageConstant.imgIcStar} text={model.rating.value} />
         <IconText icon={ImageConstant.imgIc2user} text={model.guests.value} />
         <IconText icon={ImageConstant.imgIcLocation} text={model.distance.value} />
@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute' },
   panel: { position: 'absolute', bottom: 0 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // zoomed text moves a fact that does not fit to a line of its own
+  wrap: { flexWrap: 'wrap' },
   grow: { flex: 1 },
   pair: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.9 },

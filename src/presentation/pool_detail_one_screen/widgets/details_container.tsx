@@ -141,7 +141,7 @@ export const DetailsContainer = memo(function DetailsContainer() {
       <Text style={[theme.textTheme.bodyLarge, { fontSize: fSize(17), fontWeight: '400', color: AppColor.primaryTextColor, marginTop: v(4) }]}>
         Los Angeles, California 90027
       </Text>
-      <View style={[styles.row, { gap: h(16), marginTop: v(12) }]}>
+      <View style={[styles.row, styles.wrap, { columnGap: h(16), rowGap: v(4), marginTop: v(12) }]}>
         <IconText icon={ImageConstant.imgIcStar} text={tr('lbl_4_8')} size={h(16)} />
         <IconText icon={ImageConstant.imgIc2user} text={tr('lbl_6_guests')} size={h(16)} />
         <IconText icon={ImageConstant.imgIcLocation} text={tr('lbl_2_1_miles')} size={h(16)} />
@@ -173,6 +173,8 @@ export const DetailsContainer = memo(function DetailsContainer() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // zoomed text moves a fact that does not fit to a line of its own
+  wrap: { flexWrap: 'wrap' },
   between: { justifyContent: 'space-between' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });
