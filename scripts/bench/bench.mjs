@@ -243,6 +243,15 @@ async function codeChunks(browser, baseURL, dist) {
     const fetched = await jsFetched(page);
     const during = new Set(fetched.filter((f) => f.end <= handover).map((f) => chunkName(new URL(f.url).pathname)));
     const late = fetched.filter((f) => f.end > handover).map((f) => chunkName(new URL(f.url).pathname));
+    // what the first screen needs before it can be used, were nothing else fetched meanwhile:
+    // the entry, the shared chunk, the splash and the route it hands over to
+    const firstScreen = ['__expo-metro-runtime', '__common', 'index', 'splash_route', 'home_container_route'];
+    const files = readdirSync(join(dist, JS_DIR)).filter((f) => firstScreen.includes(chunkName(f)));
+    out.firstScreen = {
+      chunks: files.map(chunkName),
+      jsKB: round(files.reduce((n, f) => n + statSync(join(dist, JS_DIR, f)).size, 0) / 1024),
+      jsGzipKB: round(files.reduce((n, f) => n + gzipSync(readFileSync(join(dist, JS_DIR, f)), { level: 9 }).length, 0) / 1024),
+    };
     out.splash = {
       handoverMs: round(handover),
       chunks: all.length,
@@ -494,6 +503,7 @@ function summarise(r) {
     firstPaintVsEmpty: ratio(s.firstPaintMs, e.firstPaintMs),
     jsBeforeLogoVsEmpty: ratio(s.beforeLogo?.jsGzipKB, e.loaded.jsGzipKB),
     jsAfterSplashVsEmpty: ratio(s.loaded.jsGzipKB, e.loaded.jsGzipKB),
+    jsFirstScreenNeedsVsEmpty: ratio(r.chunks?.firstScreen.jsGzipKB, e.loaded.jsGzipKB),
     otherBeforeLogoVsEmpty: ratio(s.beforeLogo?.otherGzipKB, e.loaded.otherGzipKB),
     chunksMissedBySplash: r.chunks ? r.chunks.splash.fetchedAfterHandover.length + r.chunks.splash.neverFetched.length : null,
     jsFetchedByPushes: r.chunks ? r.chunks.pushes.jsFetched.length : null,
