@@ -27,7 +27,7 @@ describe('bad input to the stack', () => {
     translations.setLocale({ languageCode: 'en', countryCode: 'US' });
   });
   beforeEach(() => jest.useFakeTimers());
-  // the tab is kept for the app's run, as a restart would not: the next container opens on home
+  // the selected tab is process-wide and outlives a test: the next test's container opens on home
   afterEach(() => {
     tabIndex.selectedTabIndex = 0;
   });
@@ -81,7 +81,8 @@ describe('bad input to the stack', () => {
     prepare?: () => void | Promise<void>;
   }
 
-  // The second tap comes in the same frame, or while the pushed screen slides in over the first.
+  // The second tap comes in the same frame, where the screen's own rule or the stack's must drop it,
+  // or while the pushed screen slides in, when the covered card must take no touch at all.
   describe.each([
     { when: 'in one frame', animated: false, apart: 0 },
     { when: 'mid-slide, transitions on', animated: true, apart: 120 },
