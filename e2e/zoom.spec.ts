@@ -25,6 +25,8 @@ const SCREENS: Screen[] = [
   { name: 'pool page', route: 'pool_detail_one_screen?arg=homeList0', known: 'About The Pool' },
   { name: 'booking form', route: 'book_details_empty_screen', known: 'Date' },
   { name: 'sign-in', route: 'login_or_sign_up_screen', known: 'Or' },
+  { name: 'host page', route: 'host_detail_screen', known: 'About The Pool' },
+  { name: 'booking summary', route: 'add_amenities_deails_screen', known: 'Private Pool' },
 ];
 
 async function fontSizeOf(page: Page, text: string): Promise<number> {

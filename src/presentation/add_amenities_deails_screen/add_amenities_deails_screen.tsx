@@ -47,7 +47,7 @@ function _buildAISolutionsFor() {
           <Text style={CustomTextStyles.bodyMediumGray600}>{tr('lbl_hours')}</Text>
         </Text>
         <Text style={theme.textTheme.bodyLarge}>{tr('msg_los_angeles_california')}</Text>
-        <View style={[styles.row, { gap: h(8) }]}>
+        <View style={[styles.row, styles.wrap, { columnGap: h(8), rowGap: v(4) }]}>
           <Fact icon={ImageConstant.imgIcStar} text={tr('lbl_4_8')} />
           <Fact icon={ImageConstant.imgIc2user} text={tr('lbl_6_guests')} />
           <Fact icon={ImageConstant.imgIcLocation} text={tr('lbl_2_1_miles')} />
@@ -149,6 +149,8 @@ export function AddAmenitiesDeailsScreen() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // zoomed text moves a fact that does not fit to a line of its own
+  wrap: { flexWrap: 'wrap' },
   between: { justifyContent: 'space-between' },
 });
 

@@ -28,9 +28,9 @@ function onTapCard(heroTag: string): void {
   Nav.push(AppRoutes.poolDetailOneScreen, heroTag);
 }
 
-function Fact({ icon, text, first }: { icon: string; text: () => string; first?: boolean }) {
+function Fact({ icon, text }: { icon: string; text: () => string }) {
   return (
-    <View style={[styles.row, first ? null : { marginLeft: h(24) }]}>
+    <View style={styles.row}>
       <CustomImageView path={icon} height={adaptSize(16)} width={adaptSize(16)} margin={EdgeInsets.only({ bottom: v(1) })} />
       <ObservableRegion>{() => <Text style={[theme.textTheme.bodyMedium, { marginLeft: h(4) }]}>{text()}</Text>}</ObservableRegion>
     </View>
@@ -82,8 +82,9 @@ export const HostdetailItemWidget = memo(function HostdetailItemWidget({ hostdet
           </Text>
         </View>
         <ObservableRegion>{() => <Text style={[theme.textTheme.bodyLarge, { marginTop: v(15) }]}>{item.location.value}</Text>}</ObservableRegion>
-        <View style={[styles.row, { marginTop: v(9), marginRight: h(90) }]}>
-          <Fact icon={ImageConstant.imgIcStar} text={() => item.rating.value} first />
+        {/* the facts run on past the design's right margin; zoomed, they wrap within the panel instead */}
+        <View style={[styles.row, styles.wrap, { marginTop: v(9), columnGap: h(24), rowGap: v(4) }]}>
+          <Fact icon={ImageConstant.imgIcStar} text={() => item.rating.value} />
           <Fact icon={ImageConstant.imgIc2user} text={() => item.guests.value} />
           <Fact icon={ImageConstant.imgIcLocation} text={() => item.distance.value} />
         </View>
@@ -94,6 +95,8 @@ export const HostdetailItemWidget = memo(function HostdetailItemWidget({ hostdet
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // zoomed text moves a fact that does not fit to a line of its own
+  wrap: { flexWrap: 'wrap' },
   apart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
   heart: { position: 'absolute' },
