@@ -5,6 +5,7 @@ import { DIALOG_ROUTE, Nav, navigationRef } from '../core/navigation';
 import { transitionSettings } from '../core/transition_settings';
 import { translations } from '../core/translations';
 import { AppLocalization } from '../localization/app_localization';
+import { FAVORITES_EMPTY_TITLE } from '../presentation/favorite_list_page/favorite_list_page';
 import { BOOKINGS_EMPTY_TITLE } from '../presentation/my_booking_tab_container_page/my_booking_tab_container_page';
 import { tabIndex } from '../widgets/exit_dialog/tab_index';
 import { renderStack, routeNames, settle } from '../test_utils/render';
@@ -134,6 +135,15 @@ describe('bad input to the stack', () => {
         prepare: () => {
           press('Bookings', 'tab');
           press(BOOKINGS_EMPTY_TITLE);
+        },
+      },
+      {
+        from: AppRoutes.homeContainerScreen,
+        control: 'Tequela Pool',
+        lands: AppRoutes.poolDetailOneScreen,
+        prepare: () => {
+          press('Favorite', 'tab');
+          press(FAVORITES_EMPTY_TITLE);
         },
       },
     ])('on $control of $from pushes one route: $lands', async ({ from, control, lands, prepare }) => {
