@@ -22,6 +22,7 @@ const LAST_RUN = join(here, 'last_run.json');
 const CPU_SLOWDOWN = 4;
 const COLD_LOADS = 5;
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 20);
+const WARM_UP_TRIPS = Number(process.env.BENCH_WARM_UP_TRIPS ?? 10);
 const VIEWPORT = { width: 390, height: 844 };
 const SPLASH_MS = 3000;
 const SLIDE_MS = 1000;
@@ -421,14 +422,16 @@ async function roundTrips(browser, baseURL, name, setUp, push, expected) {
     await page.goBack();
     await page.waitForTimeout(SLIDE_MS + 300);
   };
-  // one trip first: the route's code, pictures and fonts are loaded once for good
-  await trip();
+  // Trips first that load the route's code, pictures and fonts once for good and let the engine
+  // compile and optimise what a trip runs: what is left after them is what a trip keeps.
+  for (let i = 0; i < WARM_UP_TRIPS; i++) await trip();
   const before = await memoryFigures(cdp);
   for (let i = 0; i < ROUND_TRIPS; i++) await trip();
   const after = await memoryFigures(cdp);
   await context.close();
   log(`memory: ${name} done`);
   return {
+    warmUpTrips: WARM_UP_TRIPS,
     trips: ROUND_TRIPS,
     before,
     after,
