@@ -32,7 +32,7 @@ module.exports = defineConfig([
     // The web bundler keeps every module a package index names: these indexes would put a few
     // hundred KB into the code every start loads.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/widgets/vector.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -42,6 +42,7 @@ module.exports = defineConfig([
             { name: 'react-native-calendars', message: "Use the month view of 'src/widgets/month_calendar'." },
             { name: 'libphonenumber-js', message: "Read dialling codes from the phone field's 'calling_codes' table." },
             { name: 'i18n-iso-countries', message: "Read country names from the phone field's 'calling_codes' table." },
+            { name: 'react-native-svg', message: "Draw vectors with 'src/widgets/vector', which the web draws as the page's own SVG." },
             { name: 'lodash', message: "Import each function by its own path, e.g. 'lodash/isEqual'." },
           ],
         },

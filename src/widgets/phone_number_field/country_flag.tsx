@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { debugLog } from '../../core/utils/logger';
+import { SvgXml } from '../vector';
 import type { CountryCode } from './countries';
 
 type FlagTable = typeof import('./flags');

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Color } from '../../theme/color';
+import { Path, Svg } from '../vector';
 
 /** The rounded down-arrow after the dialling code. */
 export const DropDownArrow = memo(function DropDownArrow({ size, color }: { size: number; color: Color }) {

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useSizing } from '../../../core/use_screen_metrics';
 import { ImageConstant } from '../../../core/utils/image_constant';
@@ -14,6 +13,7 @@ import { appTheme, theme } from '../../../theme/theme_helper';
 import { MIN_TOUCH } from '../../../widgets/base_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { BAR_FONT_SCALE_CAP } from '../../../widgets/font_scale';
+import { Path, Svg } from '../../../widgets/vector';
 
 /** The round button's standard size, unscaled, as the platform draws it. */
 export const FAB_SIZE = 56;

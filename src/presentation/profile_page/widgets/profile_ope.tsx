@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { tr } from '../../../core/translations';
 import { useSizing } from '../../../core/use_screen_metrics';
@@ -8,6 +7,7 @@ import { h } from '../../../core/utils/size_utils';
 import { shadow } from '../../../theme/app_decoration';
 import { withOpacity } from '../../../theme/color';
 import { appTheme, theme } from '../../../theme/theme_helper';
+import { Path, Svg } from '../../../widgets/vector';
 
 /** The platform's rounded forward chevron, in the default icon colour (black at 87%). */
 function Chevron({ size }: { size: number }) {
