@@ -116,6 +116,7 @@ describe('bad input to the stack', () => {
       { from: AppRoutes.confimCodeScreen, control: 'Continue', lands: AppRoutes.homeContainerScreen, prepare: fillEveryField },
       { from: AppRoutes.changePasswordScreen, control: 'Change Password', lands: AppRoutes.changePasswordSuccessScreen, prepare: fillEveryField },
       { from: AppRoutes.paymentWithStripeApiScreen, control: 'Pay $200', lands: AppRoutes.paymentSuccesfulScreen, prepare: fillEveryField },
+      { from: AppRoutes.paymentWithStripeApiScreen, control: 'Expiration', lands: DIALOG_ROUTE },
       { from: AppRoutes.filterScreen, control: 'Apply', lands: AppRoutes.filterOneScreen },
       { from: AppRoutes.filterOneScreen, control: 'Pool Infinity', lands: AppRoutes.poolDetailOneScreen },
       { from: AppRoutes.poolListScreen, control: 'Lavendo Pool', lands: AppRoutes.poolDetailOneScreen },

@@ -49,6 +49,8 @@ function today(): Date {
 }
 
 export async function onTapExpiration(controller: PaymentWithStripeApiController): Promise<void> {
+  // a second tap before the picker has covered the field would stack a second picker
+  if (Nav.currentRoute !== AppRoutes.paymentWithStripeApiScreen) return;
   const start = today();
   const picked = await Nav.showDialog<Date>((close) => <DatePickerDialog initialDate={start} firstDate={start} lastDate={LAST_EXPIRY} onDone={close} />);
   if (!picked || controller.isClosed) return;
