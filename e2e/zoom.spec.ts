@@ -107,3 +107,30 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+test('at 200 % zoom the day names of the date sheet keep one line each', async ({ browser }) => {
+  const context = await browser.newContext({ ...ZOOMED, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await open(page, 'book_details_empty_screen');
+    await page.waitForTimeout(SETTLED_MS);
+    await page.getByRole('button', { name: /^Date, / }).click();
+    await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
+    await page.waitForTimeout(600);
+    const lines = await page.evaluate(() => {
+      const names = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+      const dialog = document.querySelector('[role="dialog"]:last-of-type') ?? document.body;
+      return [...dialog.querySelectorAll('*')]
+        .filter((el) => el.childNodes.length === 1 && names.includes((el.textContent ?? '').trim()))
+        .map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          // one rectangle per line the text is set on
+          return `${el.textContent}: ${new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size}`;
+        });
+    });
+    expect(lines).toEqual(['Sun: 1', 'Mon: 1', 'Tue: 1', 'Wed: 1', 'Thu: 1', 'Fri: 1', 'Sat: 1']);
+  } finally {
+    await context.close();
+  }
+});

@@ -58,7 +58,7 @@ export const CalendarMonthHeader = memo(function CalendarMonthHeader({ month, ad
       </View>
       <View style={[styles.row, styles.names, { marginTop: v(7) }]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {names.map((name) => (
-          <Text key={name} style={[CustomTextStyles.bodyMediumGray600, styles.name, { fontSize: fSize(13), width: h(32) }]}>
+          <Text key={name} style={[CustomTextStyles.bodyMediumGray600, styles.name, { fontSize: fSize(13), minWidth: h(32) }]}>
             {name}
           </Text>
         ))}
