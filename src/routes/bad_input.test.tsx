@@ -117,6 +117,8 @@ describe('bad input to the stack', () => {
       { from: AppRoutes.changePasswordScreen, control: 'Change Password', lands: AppRoutes.changePasswordSuccessScreen, prepare: fillEveryField },
       { from: AppRoutes.paymentWithStripeApiScreen, control: 'Pay $200', lands: AppRoutes.paymentSuccesfulScreen, prepare: fillEveryField },
       { from: AppRoutes.paymentWithStripeApiScreen, control: 'Expiration', lands: DIALOG_ROUTE },
+      { from: AppRoutes.loginOrSignUpScreen, control: 'Country: India +91', lands: DIALOG_ROUTE },
+      { from: AppRoutes.editProfileOneScreen, control: 'Country: India +91', lands: DIALOG_ROUTE },
       { from: AppRoutes.filterScreen, control: 'Apply', lands: AppRoutes.filterOneScreen },
       { from: AppRoutes.filterOneScreen, control: 'Pool Infinity', lands: AppRoutes.poolDetailOneScreen },
       { from: AppRoutes.poolListScreen, control: 'Lavendo Pool', lands: AppRoutes.poolDetailOneScreen },

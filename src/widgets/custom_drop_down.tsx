@@ -45,14 +45,18 @@ export const CustomDropDown = memo(function CustomDropDown(props: CustomDropDown
   const [selected, setSelected] = useState<SelectionPopupModel | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
+  // read at the tap, so two taps before a redraw open one list
+  const opening = useRef(false);
 
   const onTap = () => {
     // With no choices there is nothing to open: the field keeps showing its hint.
-    if (items.length === 0 || open) return;
+    if (items.length === 0 || opening.current) return;
+    opening.current = true;
     setOpen(true);
     Nav.showDialog<SelectionPopupModel>((close) => (
       <DropDownMenu items={items} anchor={anchor} padding={contentPadding} selected={selected} onChoose={close} />
     )).then((choice) => {
+      opening.current = false;
       setOpen(false);
       if (!choice) return;
       setSelected(choice);

@@ -141,6 +141,23 @@ describe('drop-down', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.getByText('England')).toBeTruthy();
   });
+
+  it('opens one list for two taps that come before a redraw, and opens again once it closed', async () => {
+    const dialog = jest.spyOn(Nav, 'showDialog');
+    await renderScreen(() => <CustomDropDown items={countries} hintText="Country" />);
+    const field = screen.getByRole('combobox', { name: 'Country' });
+    act(() => {
+      fireEvent.press(field);
+      fireEvent.press(field);
+    });
+    await settle();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Russia' }));
+    await settle();
+    fireEvent.press(screen.getByRole('combobox', { name: 'Russia' }));
+    expect(dialog).toHaveBeenCalledTimes(2);
+    dialog.mockRestore();
+  });
 });
 
 describe('search view', () => {

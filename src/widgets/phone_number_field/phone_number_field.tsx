@@ -56,8 +56,13 @@ export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneN
     };
   }, []);
 
+  // one picker at a time: a second tap before the first one covers the field does nothing
+  const picking = useRef(false);
   const onTapCountry = () => {
+    if (picking.current) return;
+    picking.current = true;
     void pickCountry().then((picked) => {
+      picking.current = false;
       if (picked && live.current) setCountry(picked);
     });
   };
