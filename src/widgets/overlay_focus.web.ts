@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { Nav, type StackParamList } from '../core/navigation';
+import { Nav, navigationRef, type RouteParams, type StackParamList } from '../core/navigation';
 
 let titleIds = 0;
 
@@ -12,13 +12,13 @@ interface Trap {
   overlay: string | undefined;
 }
 
-// in the order they opened; the newest one still on the stack takes the keys
 const traps: Trap[] = [];
 
+/** The open dialog or sheet that is the top entry; none while a screen is on top or it closes. */
 function activeTrap(): Trap | undefined {
-  // a closing entry has left the stack already while its card still fades out
-  for (let i = traps.length - 1; i >= 0; i -= 1) if (Nav.overlay(traps[i].overlay)) return traps[i];
-  return undefined;
+  if (!navigationRef.isReady()) return undefined;
+  const top = (navigationRef.getCurrentRoute()?.params as RouteParams | undefined)?.overlay;
+  return top === undefined ? undefined : traps.find((trap) => trap.overlay === top);
 }
 
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
