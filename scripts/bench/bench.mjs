@@ -298,10 +298,17 @@ async function codeChunks(browser, baseURL, dist) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/**
+ * The home screen the way a returning guest reaches it: through the splash, which fetches every
+ * screen's code meanwhile (a home opened from its own address would fetch the pool page's code
+ * at the push, which the push would wait for).
+ */
 async function openHome(page) {
-  await page.goto('/home_container_screen');
+  await page.context().addInitScript(RETURNING);
+  await page.goto('/');
+  await waitForPath(page, /\/home_container_screen$/, SPLASH_MS + 15_000);
   await button(page, 'Private Pool').first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(SLIDE_MS + 500);
 }
 
 async function openIndexRow(page, title) {
@@ -361,7 +368,14 @@ async function smoothness(browser, baseURL) {
   });
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
 
+  // The index opened from its own address fetches a screen's code at its first push: one push
+  // and pop first, so the measured push draws with its code in, as after the splash.
   await openIndex(page);
+  await (await openIndexRow(page, 'Payment with Stripe API')).click();
+  await waitForPath(page, /\/payment_with_stripe_api_screen$/);
+  await page.waitForTimeout(pushMs);
+  await page.goBack();
+  await page.waitForTimeout(pushMs);
   const row = await openIndexRow(page, 'Payment with Stripe API');
   out.pushCardPayment = await sample(page, pushMs, async () => {
     await row.click();
