@@ -49,6 +49,8 @@ const DayCell = memo(function DayCell({ date, state, selected, onPick }: DayCell
       : null;
   const textColor = selected ? AppColor.backColor : today ? primary : disabled ? AppColor.grey400 : AppColor.primaryTextColor;
   const label = new Date(date.year, date.month - 1, date.day).toDateString();
+  // the ring keeps its number inside when text grows with browser zoom
+  const ring = Math.max(h(36), fSize(16) * 1.75);
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,7 +60,7 @@ const DayCell = memo(function DayCell({ date, state, selected, onPick }: DayCell
       onPress={() => onPick(date)}
       style={[styles.cell, { height: v(45), minWidth: MIN_TOUCH }]}
     >
-      <View style={[styles.circle, { width: h(36), height: h(36), borderRadius: h(18) }, circle, selected && { padding: 0 }]}>
+      <View style={[styles.circle, { width: ring, height: ring, borderRadius: ring / 2 }, circle, selected && { padding: 0 }]}>
         <Text style={[theme.textTheme.bodyLarge, { color: textColor }, (today || selected) && { fontSize: fSize(16), fontWeight: '600' }]}>{date.day}</Text>
       </View>
     </Pressable>
