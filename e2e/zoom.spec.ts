@@ -27,6 +27,7 @@ const SCREENS: Screen[] = [
   { name: 'sign-in', route: 'login_or_sign_up_screen', known: 'Or' },
   { name: 'host page', route: 'host_detail_screen', known: 'About The Pool' },
   { name: 'booking summary', route: 'add_amenities_deails_screen', known: 'Private Pool' },
+  { name: 'card payment', route: 'payment_with_stripe_api_screen', known: 'Mastercard' },
 ];
 
 async function fontSizeOf(page: Page, text: string): Promise<number> {
@@ -57,6 +58,14 @@ async function cutTexts(page: Page): Promise<string[]> {
       }
       return null;
     };
+    /** The nearest ancestor drawn with a border. */
+    const outline = (el: Element): Element | null => {
+      for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (['Left', 'Right'].some((side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0)) return node;
+      }
+      return null;
+    };
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
       const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
       if (!ownText || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) || el.closest('[aria-hidden="true"]')) continue;
@@ -66,6 +75,15 @@ async function cutTexts(page: Page): Promise<string[]> {
       if (!endsInEllipsis(el) && el.scrollWidth > el.clientWidth + 1) {
         cut.push(`${text}: content ${el.scrollWidth} px in a box of ${el.clientWidth}`);
         continue;
+      }
+      // a name drawn past the outline of its tile, field or card is cut to the eye, clipped or not
+      const frame = outline(el);
+      if (frame) {
+        const edge = frame.getBoundingClientRect();
+        if (box.right > edge.right + 1 || box.left < edge.left - 1) {
+          cut.push(`${text}: ${Math.round(box.left)}..${Math.round(box.right)} past its outline ${Math.round(edge.left)}..${Math.round(edge.right)}`);
+          continue;
+        }
       }
       const clip = clipper(el);
       if (clip === undefined) continue;

@@ -93,7 +93,7 @@ function _buildGooglePay1() {
 
 function _buildIcVisa(image: string, label: string) {
   return (
-    <View style={[styles.flex, styles.centre, AppDecoration.outlineBlueGray, radiusStyle(BorderRadiusStyle.roundedBorder12), { paddingVertical: v(12), gap: v(6) }]}>
+    <View style={[styles.flex, styles.tile, styles.centre, AppDecoration.outlineBlueGray, radiusStyle(BorderRadiusStyle.roundedBorder12), { paddingVertical: v(12), gap: v(6) }]}>
       <CustomImageView path={image} height={h(40)} width={h(40)} />
       <Text style={[theme.textTheme.bodyMedium, { color: appTheme.black900 }]}>{label}</Text>
     </View>
@@ -192,7 +192,7 @@ function PaymentForm({ controller }: { controller: PaymentWithStripeApiControlle
         <Text style={CustomTextStyles.bodyMediumGray600}>{tr('lbl_or_pay_using')}</Text>
         <View style={{ width: h(60), height: 1, backgroundColor: grey }} />
       </View>
-      <View style={[styles.row, { gap: h(12) }]}>
+      <View style={[styles.row, styles.wrap, { gap: h(12) }]}>
         {_buildIcVisa(ImageConstant.imgIcPaypal, tr('lbl_paypal'))}
         {_buildIcVisa(ImageConstant.imgIcVisa, tr('lbl_visa_card'))}
         {_buildIcVisa(ImageConstant.imgIcMastercard, tr('lbl_mastercard'))}
@@ -246,4 +246,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // Three equal tiles; when browser zoom makes a name wider than its tile, that tile takes its
+  // name's width and the row wraps (a browser's flex item keeps its content's width this way).
+  wrap: { flexWrap: 'wrap' },
+  tile: { minWidth: 'auto' },
 });
