@@ -28,6 +28,7 @@ const SCREENS: Screen[] = [
   { name: 'host page', route: 'host_detail_screen', known: 'About The Pool' },
   { name: 'booking summary', route: 'add_amenities_deails_screen', known: 'Private Pool' },
   { name: 'card payment', route: 'payment_with_stripe_api_screen', known: 'Mastercard' },
+  { name: 'onboarding', route: 'onboarding_1_screen', known: 'Bluvio Swimming Pool' },
 ];
 
 async function fontSizeOf(page: Page, text: string): Promise<number> {

@@ -21,7 +21,7 @@ import { transitionSettings } from '../../core/transition_settings';
 import { useController } from '../../core/use_controller';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { debugLog } from '../../core/utils/logger';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
 import { AppListData } from '../../data/list_data/app_list_data';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { AppRoutes } from '../../routes/app_routes';
@@ -188,7 +188,10 @@ export function OnboardingScreen() {
         {(c) => {
           const entry = AppListData.onboardingList[c.currentPage];
           const last = c.currentPage === LAST_PAGE;
-          const skipSize = adaptSize(15);
+          const skipSize = fSize(15);
+          // the title's lines keep their spacing relative to its size when browser zoom grows it
+          const titleSize = fSize(28);
+          const titleLine = titleSize * h(1.8) * (titleSize / adaptSize(28));
           return (
             <>
               <PageDots current={c.currentPage} />
@@ -196,7 +199,7 @@ export function OnboardingScreen() {
                 style={[
                   theme.textTheme.headlineMedium,
                   styles.centred,
-                  { fontSize: adaptSize(28), lineHeight: adaptSize(28) * h(1.8), paddingHorizontal: h(30) },
+                  { fontSize: titleSize, lineHeight: titleLine, paddingHorizontal: h(30) },
                 ]}
                 accessibilityRole="header"
                 aria-level={1}
