@@ -130,3 +130,17 @@ test.describe('code chunks', () => {
     expect(fetched.slice(atHandover)).toEqual([]);
   });
 });
+
+test('a route opened from its own address has its code asked for by the page head, before the app runs', async ({ page }) => {
+  await open(page, 'pool_detail_one_screen');
+  await expect(page.getByRole('button', { name: 'Book Now', exact: true })).toBeVisible({ timeout: 15_000 });
+  const how = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .filter((e) => /\/(pool_detail_one_route|splash_route)-[0-9a-f]{32}\.js$/.test(e.name))
+      .map((e) => `${e.name.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '')} by ${e.initiatorType}`)
+      .sort(),
+  );
+  expect(how).toEqual(['pool_detail_one_route by link', 'splash_route by link']);
+});

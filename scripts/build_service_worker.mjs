@@ -1,9 +1,12 @@
-// After the web export: writes the service worker that lets a second visit start and run
-// with the network off, and adds its registration to the exported page (so a development
-// server never installs one). `node scripts/build_service_worker.mjs <export folder>`
+// After the web export: adds the route preload hints to the exported page (route_preloads.mjs),
+// then writes the service worker that lets a second visit start and run with the network off,
+// and adds its registration to the page (so a development server never installs one).
+// `node scripts/build_service_worker.mjs <export folder>`
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
+
+import { addRoutePreloads } from './route_preloads.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const page = join(dist, 'index.html');
@@ -17,6 +20,8 @@ const REGISTER = `<script>
       }
     </script>`;
 
+// first the page's own last touches, so the worker precaches the finished page
+const preloads = addRoutePreloads(dist);
 const html = readFileSync(page, 'utf8');
 if (!html.includes("register('/sw.js')")) writeFileSync(page, html.replace('</body>', `  ${REGISTER}\n  </body>`));
 
@@ -38,4 +43,4 @@ const { count, size, warnings } = await generateSW({
   sourcemap: false,
 });
 for (const warning of warnings) process.stderr.write(`service worker: ${warning}\n`);
-process.stdout.write(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB\n`);
+process.stdout.write(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB; route preloads: ${preloads} routes\n`);
