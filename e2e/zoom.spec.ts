@@ -8,10 +8,7 @@ const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 };
 const SETTLED_MS = 1500;
 
 // Cuts still there, and why; one that no longer shows must go, so the list only shrinks.
-const OPEN_CUTS: Readonly<Record<string, readonly string[]>> = {
-  // four tabs of 44 px and the 56 px map button's notch need 259 px; the bar runs off the window
-  home: ['Bookings', 'Profile'],
-};
+const OPEN_CUTS: Readonly<Record<string, readonly string[]>> = {};
 
 interface Screen {
   name: string;
@@ -149,6 +146,28 @@ test('at 200 % zoom the day names of the date sheet keep one line each', async (
         });
     });
     expect(lines).toEqual(['Sun: 1', 'Mon: 1', 'Tue: 1', 'Wed: 1', 'Thu: 1', 'Fri: 1', 'Sat: 1']);
+  } finally {
+    await context.close();
+  }
+});
+
+test('at 200 % zoom the home bar shows its four tabs by their icons, inside the window and clear of the map button', async ({ browser }) => {
+  const context = await browser.newContext({ ...ZOOMED, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await open(page, 'home_container_screen');
+    await page.waitForTimeout(SETTLED_MS);
+    const fab = await page.getByRole('button', { name: 'Centre FAB' }).boundingBox();
+    expect(fab).not.toBeNull();
+    for (const name of ['Home', 'Favorite', 'Bookings', 'Profile']) {
+      const tab = page.getByRole('tab', { name, exact: true });
+      const box = (await tab.boundingBox())!;
+      expect([name, box.x >= 0 && box.x + box.width <= 195]).toEqual([name, true]);
+      expect([name, box.x + box.width <= fab!.x || box.x >= fab!.x + fab!.width]).toEqual([name, true]);
+    }
+    // a tab still opens its page
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Profile', exact: true })).toHaveAttribute('aria-selected', 'true');
   } finally {
     await context.close();
   }

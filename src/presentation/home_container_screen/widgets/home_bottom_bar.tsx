@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { shadow } from '../../../theme/app_decoration';
 import { withOpacity } from '../../../theme/color';
 import { textStyle } from '../../../theme/text_theme';
 import { appTheme, theme } from '../../../theme/theme_helper';
-import { MIN_TOUCH } from '../../../widgets/base_button';
+import { MIN_TOUCH, touchSlop } from '../../../widgets/base_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { BAR_FONT_SCALE_CAP } from '../../../widgets/font_scale';
 import { Path, Svg } from '../../../widgets/vector';
@@ -30,25 +30,44 @@ export const BAR_ITEMS = [
 interface BarItemProps {
   index: number;
   selected: boolean;
+  /** Too narrow a window for the four labels (a browser zoomed to 200 %): icons only. */
+  compact: boolean;
   onTap: (index: number) => void;
+  onLabelWidth: (index: number, width: number) => void;
 }
 
-const BarItem = memo(function BarItem({ index, selected, onTap }: BarItemProps) {
+const BarItem = memo(function BarItem({ index, selected, compact, onTap, onLabelWidth }: BarItemProps) {
   useSizing();
   const item = BAR_ITEMS[index];
   const colour = selected ? AppColor.primaryColor : AppColor.grey400;
+  const label = textStyle(15, 500, 'SF Pro Display', colour);
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.title}
       aria-selected={selected}
       onPress={() => onTap(index)}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      // icons alone: the tab is as wide as its icon and its touch area reaches out to the minimum
+      hitSlop={compact ? touchSlop(h(24), undefined) : undefined}
+      style={({ pressed }) => [styles.item, compact && styles.compactItem, pressed && styles.pressed]}
     >
       <CustomImageView path={selected ? item.selectedIcon : item.icon} height={h(24)} width={h(24)} style={{ marginTop: h(8) }} />
-      <Text style={[textStyle(15, 500, 'SF Pro Display', colour), { marginTop: h(4) }]} numberOfLines={1} maxFontSizeMultiplier={BAR_FONT_SCALE_CAP}>
-        {item.title}
-      </Text>
+      {compact ? null : (
+        <Text style={[label, { marginTop: h(4) }]} numberOfLines={1} maxFontSizeMultiplier={BAR_FONT_SCALE_CAP}>
+          {item.title}
+        </Text>
+      )}
+      {/* the label's own width, unconstrained: whether the four fit is read from these */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text
+          style={label}
+          numberOfLines={1}
+          maxFontSizeMultiplier={BAR_FONT_SCALE_CAP}
+          onLayout={(event) => onLabelWidth(index, event.nativeEvent.layout.width)}
+        >
+          {item.title}
+        </Text>
+      </View>
     </Pressable>
   );
 });
@@ -102,7 +121,19 @@ export const HomeBottomBar = memo(function HomeBottomBar({ selectedIndex, onTapI
   const notchRadius = FAB_SIZE / 2 + h(10);
   const itemHeight = h(8) + h(24) + h(4) + fSize(15) * 1.2;
   const height = 2 * v(20) + itemHeight + insets.bottom;
-  const item = (index: number) => <BarItem index={index} selected={index === selectedIndex} onTap={onTapItem} />;
+  // The labels' own widths: a window too narrow for them and the notch shows the icons alone
+  // (each tab keeps its name for screen readers) rather than labels running off the bar.
+  const [labelWidths, setLabelWidths] = useState<readonly number[]>(() => BAR_ITEMS.map(() => 0));
+  const onLabelWidth = useCallback(
+    (index: number, labelWidth: number) =>
+      setLabelWidths((widths) => (widths[index] === labelWidth ? widths : widths.map((w, i) => (i === index ? labelWidth : w)))),
+    [],
+  );
+  const needed = labelWidths.reduce((sum, w) => sum + Math.max(w, MIN_TOUCH), 0) + 2 * notchRadius;
+  const compact = needed > width - 2 * h(20);
+  const item = (index: number) => (
+    <BarItem index={index} selected={index === selectedIndex} compact={compact} onTap={onTapItem} onLabelWidth={onLabelWidth} />
+  );
   return (
     <View style={[styles.bar, { height }]} testID="home_bottom_bar">
       <NotchedShape width={width} height={height} notchRadius={notchRadius} />
@@ -137,6 +168,9 @@ const styles = StyleSheet.create({
   shape: { position: 'absolute', left: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   item: { alignItems: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
+  compactItem: { minWidth: 0 },
   fab: { position: 'absolute', width: FAB_SIZE, height: FAB_SIZE, borderRadius: FAB_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
+  // out of the way and unseen, wide enough never to squeeze its label
+  measure: { position: 'absolute', top: 0, left: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
 });
