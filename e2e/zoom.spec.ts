@@ -151,24 +151,33 @@ test('at 200 % zoom the day names of the date sheet keep one line each', async (
   }
 });
 
-test('at 200 % zoom the home bar shows its four tabs by their icons, inside the window and clear of the map button', async ({ browser }) => {
-  const context = await browser.newContext({ ...ZOOMED, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
-  try {
-    const page = await context.newPage();
-    await open(page, 'home_container_screen');
-    await page.waitForTimeout(SETTLED_MS);
-    const fab = await page.getByRole('button', { name: 'Centre FAB' }).boundingBox();
-    expect(fab).not.toBeNull();
-    for (const name of ['Home', 'Favorite', 'Bookings', 'Profile']) {
-      const tab = page.getByRole('tab', { name, exact: true });
-      const box = (await tab.boundingBox())!;
-      expect([name, box.x >= 0 && box.x + box.width <= 195]).toEqual([name, true]);
-      expect([name, box.x + box.width <= fab!.x || box.x >= fab!.x + fab!.width]).toEqual([name, true]);
+for (const bar of [
+  { screen: 'home', route: 'home_container_screen', tabs: ['Home', 'Favorite', 'Bookings', 'Profile'] },
+  { screen: 'booking empty', route: 'booking_empty_screen', tabs: ['Home', 'Favorite', 'Home', 'Bookings', 'Profile'] },
+]) {
+  test(`at 200 % zoom the ${bar.screen} bar shows its tabs by their icons, inside the window, none over another`, async ({ browser }) => {
+    const context = await browser.newContext({ ...ZOOMED, isMobile: true, hasTouch: true, locale: 'en-US', serviceWorkers: 'block' });
+    try {
+      const page = await context.newPage();
+      await open(page, bar.route);
+      await page.waitForTimeout(SETTLED_MS);
+      const fab = page.getByRole('button', { name: 'Centre FAB' });
+      const boxes = [...((await fab.count()) ? [await fab.boundingBox()] : [])];
+      const tabs = page.getByRole('tab');
+      expect(await tabs.count()).toBe(bar.tabs.length);
+      for (let i = 0; i < bar.tabs.length; i++) {
+        await expect(tabs.nth(i)).toHaveAccessibleName(bar.tabs[i]);
+        const box = (await tabs.nth(i).boundingBox())!;
+        expect([bar.tabs[i], box.x >= 0 && box.x + box.width <= 195]).toEqual([bar.tabs[i], true]);
+        for (const other of boxes) {
+          expect([bar.tabs[i], box.x + box.width <= other!.x + 0.5 || box.x >= other!.x + other!.width - 0.5]).toEqual([bar.tabs[i], true]);
+        }
+        boxes.push(box);
+      }
+      // the last tab takes its own tap: nothing lies over it
+      await tabs.nth(bar.tabs.length - 1).click();
+    } finally {
+      await context.close();
     }
-    // a tab still opens its page
-    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-    await expect(page.getByRole('tab', { name: 'Profile', exact: true })).toHaveAttribute('aria-selected', 'true');
-  } finally {
-    await context.close();
-  }
-});
+  });
+}

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ObservableList } from '../core/observable';
@@ -11,9 +11,9 @@ import { adaptSize, v } from '../core/utils/size_utils';
 import { withOpacity } from '../theme/color';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { appTheme, theme } from '../theme/theme_helper';
+import { BarLabel, compactTabSlop, useBarLabels } from './bar_label';
 import { MIN_TOUCH } from './base_button';
 import { CustomImageView } from './custom_image_view';
-import { BAR_FONT_SCALE_CAP } from './font_scale';
 
 export const BottomBarEnum = {
   Home: 'Home',
@@ -73,6 +73,8 @@ export const CustomBottomAppBar = memo(function CustomBottomAppBar({ onChanged }
   const [bottomMenuList] = useState(() => new ObservableList(menuItems()));
   const insets = useSafeAreaInsets();
   const onTapItem = (index: number) => selectItem(bottomMenuList, index, onChanged);
+  const { width } = useWindowDimensions();
+  const { compact, onLabelWidth } = useBarLabels(bottomMenuList.value.length, width);
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + v(8), paddingTop: v(12) }]}>
       <NotchedBackground />
@@ -80,7 +82,15 @@ export const CustomBottomAppBar = memo(function CustomBottomAppBar({ onChanged }
         {() => (
           <View style={[styles.row, { minHeight: v(24) }]} accessibilityRole="tablist">
             {bottomMenuList.map((item, index) => (
-              <BarItem key={index} item={item} selected={item.isSelected} index={index} onTap={onTapItem} />
+              <BarItem
+                key={index}
+                item={item}
+                selected={item.isSelected}
+                index={index}
+                compact={compact}
+                onTap={onTapItem}
+                onLabelWidth={onLabelWidth}
+              />
             ))}
           </View>
         )}
@@ -93,10 +103,13 @@ interface BarItemProps {
   item: BottomMenuModel;
   selected: boolean;
   index: number;
+  /** Too narrow a window for the labels: icons only. */
+  compact: boolean;
   onTap: (index: number) => void;
+  onLabelWidth: (index: number, width: number) => void;
 }
 
-const BarItem = memo(function BarItem({ item, selected, index, onTap }: BarItemProps) {
+const BarItem = memo(function BarItem({ item, selected, index, compact, onTap, onLabelWidth }: BarItemProps) {
   useSizing();
   const size = adaptSize(24);
   const color = selected ? theme.colorScheme.primary : appTheme.gray600;
@@ -108,12 +121,11 @@ const BarItem = memo(function BarItem({ item, selected, index, onTap }: BarItemP
       accessibilityState={{ selected }}
       onPress={() => onTap(index)}
       android_ripple={{ color: withOpacity(appTheme.black900, 0.12), borderless: true }}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      hitSlop={compact ? compactTabSlop(size) : undefined}
+      style={({ pressed }) => [styles.item, compact && styles.compactItem, pressed && styles.pressed]}
     >
       <CustomImageView path={selected ? item.activeIcon : item.icon} height={size} width={size} color={color} />
-      <Text style={[titleStyle, { color, marginTop: v(5) }]} numberOfLines={1} maxFontSizeMultiplier={BAR_FONT_SCALE_CAP}>
-        {item.title}
-      </Text>
+      <BarLabel text={item.title} style={[titleStyle, { color, marginTop: v(5) }]} compact={compact} onWidth={(w) => onLabelWidth(index, w)} />
     </Pressable>
   );
 });
@@ -161,5 +173,6 @@ const styles = StyleSheet.create({
   notch: { overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   item: { alignItems: 'center', justifyContent: 'center', minWidth: MIN_TOUCH, minHeight: MIN_TOUCH },
+  compactItem: { minWidth: 0 },
   pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSizing } from '../../../core/use_screen_metrics';
@@ -10,9 +10,9 @@ import { shadow } from '../../../theme/app_decoration';
 import { withOpacity } from '../../../theme/color';
 import { textStyle } from '../../../theme/text_theme';
 import { appTheme, theme } from '../../../theme/theme_helper';
-import { MIN_TOUCH, touchSlop } from '../../../widgets/base_button';
+import { BarLabel, compactTabSlop, useBarLabels } from '../../../widgets/bar_label';
+import { MIN_TOUCH } from '../../../widgets/base_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { BAR_FONT_SCALE_CAP } from '../../../widgets/font_scale';
 import { Path, Svg } from '../../../widgets/vector';
 
 /** The round button's standard size, unscaled, as the platform draws it. */
@@ -47,27 +47,11 @@ const BarItem = memo(function BarItem({ index, selected, compact, onTap, onLabel
       accessibilityLabel={item.title}
       aria-selected={selected}
       onPress={() => onTap(index)}
-      // icons alone: the tab is as wide as its icon and its touch area reaches out to the minimum
-      hitSlop={compact ? touchSlop(h(24), undefined) : undefined}
+      hitSlop={compact ? compactTabSlop(h(24)) : undefined}
       style={({ pressed }) => [styles.item, compact && styles.compactItem, pressed && styles.pressed]}
     >
       <CustomImageView path={selected ? item.selectedIcon : item.icon} height={h(24)} width={h(24)} style={{ marginTop: h(8) }} />
-      {compact ? null : (
-        <Text style={[label, { marginTop: h(4) }]} numberOfLines={1} maxFontSizeMultiplier={BAR_FONT_SCALE_CAP}>
-          {item.title}
-        </Text>
-      )}
-      {/* the label's own width, unconstrained: whether the four fit is read from these */}
-      <View style={styles.measure} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Text
-          style={label}
-          numberOfLines={1}
-          maxFontSizeMultiplier={BAR_FONT_SCALE_CAP}
-          onLayout={(event) => onLabelWidth(index, event.nativeEvent.layout.width)}
-        >
-          {item.title}
-        </Text>
-      </View>
+      <BarLabel text={item.title} style={[label, { marginTop: h(4) }]} compact={compact} onWidth={(width) => onLabelWidth(index, width)} />
     </Pressable>
   );
 });
@@ -121,16 +105,7 @@ export const HomeBottomBar = memo(function HomeBottomBar({ selectedIndex, onTapI
   const notchRadius = FAB_SIZE / 2 + h(10);
   const itemHeight = h(8) + h(24) + h(4) + fSize(15) * 1.2;
   const height = 2 * v(20) + itemHeight + insets.bottom;
-  // The labels' own widths: a window too narrow for them and the notch shows the icons alone
-  // (each tab keeps its name for screen readers) rather than labels running off the bar.
-  const [labelWidths, setLabelWidths] = useState<readonly number[]>(() => BAR_ITEMS.map(() => 0));
-  const onLabelWidth = useCallback(
-    (index: number, labelWidth: number) =>
-      setLabelWidths((widths) => (widths[index] === labelWidth ? widths : widths.map((w, i) => (i === index ? labelWidth : w)))),
-    [],
-  );
-  const needed = labelWidths.reduce((sum, w) => sum + Math.max(w, MIN_TOUCH), 0) + 2 * notchRadius;
-  const compact = needed > width - 2 * h(20);
+  const { compact, onLabelWidth } = useBarLabels(BAR_ITEMS.length, width - 2 * h(20) - 2 * notchRadius);
   const item = (index: number) => (
     <BarItem index={index} selected={index === selectedIndex} compact={compact} onTap={onTapItem} onLabelWidth={onLabelWidth} />
   );
@@ -171,6 +146,4 @@ const styles = StyleSheet.create({
   compactItem: { minWidth: 0 },
   fab: { position: 'absolute', width: FAB_SIZE, height: FAB_SIZE, borderRadius: FAB_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  // out of the way and unseen, wide enough never to squeeze its label
-  measure: { position: 'absolute', top: 0, left: 0, width: 1000, alignItems: 'flex-start', opacity: 0 },
 });
