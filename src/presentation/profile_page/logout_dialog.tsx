@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useSizing } from '../../core/use_screen_metrics';
 import { adaptSize, h } from '../../core/utils/size_utils';
@@ -9,6 +9,7 @@ import { fontFor } from '../../theme/fonts';
 import { textStyle } from '../../theme/text_theme';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { touchSlop } from '../../widgets/base_button';
+import { DialogChoice } from '../../widgets/dialog_choice';
 
 export const LOGOUT_TITLE = 'Are you sure you want to Log Out ?';
 // The buttons' corners are a plain 8, unscaled.
@@ -26,7 +27,6 @@ export const LogoutDialog = memo(function LogoutDialog({ onTapNo, onTapYes }: Lo
   const noLabel: TextStyle = { ...textStyle(18, 700, 'SF Pro Display', AppColor.primaryColor), textAlign: 'center' };
   // "Yes" is sized by the width scaling, unlike "No" beside it.
   const yesLabel: TextStyle = { color: withOpacity(theme.colorScheme.onPrimary, 1), fontSize: h(18), ...fontFor('SF Pro Display', 700), textAlign: 'center' };
-  const button = { borderRadius: BUTTON_RADIUS, paddingVertical: h(14) };
   const slop = touchSlop(undefined, adaptSize(18) + 2 * h(14));
   return (
     <View
@@ -37,24 +37,8 @@ export const LogoutDialog = memo(function LogoutDialog({ onTapNo, onTapYes }: Lo
     >
       <Text style={[title, { paddingHorizontal: h(8), marginBottom: h(8) }]}>{LOGOUT_TITLE}</Text>
       <View style={[styles.row, { gap: h(20) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="No"
-          onPress={onTapNo}
-          hitSlop={slop}
-          style={({ pressed }) => [styles.button, button, { marginLeft: h(15), borderWidth: h(1.5), borderColor: AppColor.primaryColor }, pressed && styles.pressed]}
-        >
-          <Text style={noLabel}>No</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Yes"
-          onPress={onTapYes}
-          hitSlop={slop}
-          style={({ pressed }) => [styles.button, button, { marginRight: h(15), backgroundColor: AppColor.primaryColor }, pressed && styles.pressed]}
-        >
-          <Text style={yesLabel}>Yes</Text>
-        </Pressable>
+        <DialogChoice label="No" onPress={onTapNo} filled={false} labelStyle={noLabel} radius={BUTTON_RADIUS} hitSlop={slop} style={{ marginLeft: h(15) }} />
+        <DialogChoice label="Yes" onPress={onTapYes} filled labelStyle={yesLabel} radius={BUTTON_RADIUS} hitSlop={slop} style={{ marginRight: h(15) }} />
       </View>
     </View>
   );
@@ -63,6 +47,4 @@ export const LogoutDialog = memo(function LogoutDialog({ onTapNo, onTapYes }: Lo
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
-  button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  pressed: { opacity: 0.85 },
 });

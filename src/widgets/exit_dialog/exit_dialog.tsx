@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useSizing } from '../../core/use_screen_metrics';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
@@ -9,6 +9,7 @@ import { fontFor } from '../../theme/fonts';
 import { textStyle } from '../../theme/text_theme';
 import { theme } from '../../theme/theme_helper';
 import { touchSlop } from '../base_button';
+import { DialogChoice } from '../dialog_choice';
 
 export const EXIT_TITLE = 'Are you sure you want to Exit ?';
 
@@ -29,7 +30,6 @@ export const ExitDialog = memo(function ExitDialog({ onTapNo, onTapYes }: ExitDi
     ...fontFor('SF Pro Display', 700),
     textAlign: 'center',
   };
-  const button = { borderRadius: h(8), paddingVertical: h(14) };
   return (
     <View
       style={[styles.panel, { borderRadius: h(16), backgroundColor: AppColor.primaryLightColor, marginHorizontal: h(16), paddingVertical: v(24) }]}
@@ -38,24 +38,8 @@ export const ExitDialog = memo(function ExitDialog({ onTapNo, onTapYes }: ExitDi
     >
       <Text style={[title, { paddingHorizontal: h(15) }]}>{EXIT_TITLE}</Text>
       <View style={[styles.row, { marginTop: v(24), paddingLeft: h(15), paddingRight: h(15), gap: h(20) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="No"
-          onPress={onTapNo}
-          hitSlop={touchSlop(undefined, adaptSize(18) + 2 * h(14))}
-          style={({ pressed }) => [styles.button, button, { borderWidth: h(1.5), borderColor: AppColor.primaryColor }, pressed && styles.pressed]}
-        >
-          <Text style={noLabel}>No</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Yes"
-          onPress={onTapYes}
-          hitSlop={touchSlop(undefined, 18 + 2 * h(14))}
-          style={({ pressed }) => [styles.button, button, { backgroundColor: AppColor.primaryColor }, pressed && styles.pressed]}
-        >
-          <Text style={yesLabel}>Yes</Text>
-        </Pressable>
+        <DialogChoice label="No" onPress={onTapNo} filled={false} labelStyle={noLabel} radius={h(8)} hitSlop={touchSlop(undefined, adaptSize(18) + 2 * h(14))} />
+        <DialogChoice label="Yes" onPress={onTapYes} filled labelStyle={yesLabel} radius={h(8)} hitSlop={touchSlop(undefined, 18 + 2 * h(14))} />
       </View>
     </View>
   );
@@ -64,6 +48,4 @@ export const ExitDialog = memo(function ExitDialog({ onTapNo, onTapYes }: ExitDi
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch' },
   row: { flexDirection: 'row' },
-  button: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  pressed: { opacity: 0.85 },
 });
