@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { UpdateRegion } from '../../core/regions';
 import { useRegistration } from '../../core/route_scope';
 import { tr } from '../../core/translations';
 import { useSizing } from '../../core/use_screen_metrics';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { h, v } from '../../core/utils/size_utils';
 import { theme } from '../../theme/theme_helper';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { EmptyListState } from '../../widgets/empty_list_state';
 import { HomeController } from '../home_page/controller/home_controller';
 import { PoolCardList } from '../home_page/home_page';
 import { FavoriteListController } from './controller/favorite_list_controller';
@@ -23,17 +23,14 @@ export function onTapEmptyFavorites(controller: FavoriteListController): void {
 
 function _buildEmpty(controller: FavoriteListController) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={FAVORITES_EMPTY_TITLE}
+    <EmptyListState
+      image={ImageConstant.isEmptyFev}
+      title={FAVORITES_EMPTY_TITLE}
+      text={FAVORITES_EMPTY_TEXT}
+      textMargin={h(50)}
       onPress={() => onTapEmptyFavorites(controller)}
-      style={styles.empty}
       testID="favorites_empty"
-    >
-      <CustomImageView path={ImageConstant.isEmptyFev} height={adaptSize(155)} width={adaptSize(155)} />
-      <Text style={[theme.textTheme.titleLarge, { marginTop: v(20) }]}>{FAVORITES_EMPTY_TITLE}</Text>
-      <Text style={[theme.textTheme.bodyLarge, styles.centred, { marginTop: v(8), marginHorizontal: h(50) }]}>{FAVORITES_EMPTY_TEXT}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -67,6 +64,4 @@ export function FavoriteListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
 });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UpdateRegion } from '../../core/regions';
 import { useRegistration } from '../../core/route_scope';
 import { tr } from '../../core/translations';
 import { useSizing } from '../../core/use_screen_metrics';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { h, v } from '../../core/utils/size_utils';
 import { theme } from '../../theme/theme_helper';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { EmptyListState } from '../../widgets/empty_list_state';
 import { HomeController } from '../home_page/controller/home_controller';
 import { PoolCardList } from '../home_page/home_page';
 import { ReviewOption } from '../reviews_tab_container_screen/widgets/review_option';
@@ -30,17 +30,14 @@ export function onTapStatus(controller: MyBookingTabContainerController, index: 
 
 function _buildEmpty(controller: MyBookingTabContainerController) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={BOOKINGS_EMPTY_TITLE}
+    <EmptyListState
+      image={ImageConstant.isEmptyBook}
+      title={BOOKINGS_EMPTY_TITLE}
+      text={BOOKINGS_EMPTY_TEXT}
+      textMargin={h(16)}
       onPress={() => onTapEmptyBookings(controller)}
-      style={styles.empty}
       testID="bookings_empty"
-    >
-      <CustomImageView path={ImageConstant.isEmptyBook} height={adaptSize(155)} width={adaptSize(155)} />
-      <Text style={[theme.textTheme.titleLarge, { marginTop: v(20) }]}>{BOOKINGS_EMPTY_TITLE}</Text>
-      <Text style={[theme.textTheme.bodyLarge, styles.centred, { marginTop: v(8), marginHorizontal: h(16) }]}>{BOOKINGS_EMPTY_TEXT}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -95,6 +92,4 @@ export function MyBookingTabContainerPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
 });
