@@ -1,5 +1,4 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ObservableValue } from '../../core/observable';
@@ -9,9 +8,8 @@ import { tr } from '../../core/translations';
 import { h, v } from '../../core/utils/size_utils';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { theme } from '../../theme/theme_helper';
-import { CustomSwitch } from '../../widgets/custom_switch';
 import { NotificationController } from './controller/notification_controller';
-import { NotificationOpe } from './widgets/notification_ope';
+import { SwitchRows } from './widgets/notification_ope';
 
 type SettingField = 'generalNotifications' | 'sound' | 'vibrate' | 'appUpdates' | 'newServiceAvailable';
 
@@ -38,21 +36,12 @@ export function NotificationScreen() {
       <UpdateRegion type={NotificationController} init={() => new NotificationController()}>
         {(controller) => (
           <ScrollView contentContainerStyle={{ paddingHorizontal: h(16), paddingTop: v(37), paddingBottom: v(5) }}>
-            {ROWS.map(({ field, title }, index) => {
-              const value = controller[field];
-              const label = tr(title);
-              return (
-                <Fragment key={field}>
-                  {index > 0 ? <View style={{ height: v(16) }} /> : null}
-                  <NotificationOpe
-                    title={label}
-                    trailing={
-                      <CustomSwitch value={value.value} accessibilityLabel={label} onChange={(next) => onChangeSetting(controller, value, next)} />
-                    }
-                  />
-                </Fragment>
-              );
-            })}
+            <SwitchRows
+              rows={ROWS.map(({ field, title }) => {
+                const value = controller[field];
+                return { key: field, title: tr(title), value: value.value, onChange: (next: boolean) => onChangeSetting(controller, value, next) };
+              })}
+            />
           </ScrollView>
         )}
       </UpdateRegion>

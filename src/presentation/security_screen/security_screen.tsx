@@ -1,5 +1,4 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation';
@@ -15,8 +14,7 @@ import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-import { CustomSwitch } from '../../widgets/custom_switch';
-import { NotificationOpe } from '../notification_screen/widgets/notification_ope';
+import { SwitchRows } from '../notification_screen/widgets/notification_ope';
 import { SecurityController } from './controller/security_controller';
 
 type SecurityField = 'faceId' | 'rememberMe' | 'touchId' | 'googleAuthenticator';
@@ -46,22 +44,18 @@ export function SecurityScreen() {
       <UpdateRegion type={SecurityController} init={() => new SecurityController()}>
         {(controller) => (
           <ScrollView contentContainerStyle={{ paddingHorizontal: h(16), paddingTop: h(32), paddingBottom: v(5) }}>
-            {ROWS.map(({ field, title }, index) => {
-              const value = controller[field];
-              const label = tr(title);
-              return (
-                <Fragment key={field}>
-                  {index > 0 ? <View style={{ height: v(16) }} /> : null}
-                  <NotificationOpe
-                    title={label}
-                    titleColor={value.value ? AppColor.primaryColor : AppColor.primaryTextColor}
-                    trailing={
-                      <CustomSwitch value={value.value} accessibilityLabel={label} onChange={(next) => onChangeSecurity(controller, value, next)} />
-                    }
-                  />
-                </Fragment>
-              );
-            })}
+            <SwitchRows
+              rows={ROWS.map(({ field, title }) => {
+                const value = controller[field];
+                return {
+                  key: field,
+                  title: tr(title),
+                  value: value.value,
+                  titleColor: value.value ? AppColor.primaryColor : AppColor.primaryTextColor,
+                  onChange: (next: boolean) => onChangeSecurity(controller, value, next),
+                };
+              })}
+            />
             <CustomOutlinedButton
               text={tr('lbl_change_password')}
               buttonStyle={CustomButtonStyles.outlinePrimary}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { radiusStyle } from '../../../core/utils/border_radius';
@@ -8,6 +8,7 @@ import { AppColor } from '../../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import type { Color } from '../../../theme/color';
 import { theme } from '../../../theme/theme_helper';
+import { CustomSwitch } from '../../../widgets/custom_switch';
 import { NotificationController } from '../controller/notification_controller';
 
 export interface NotificationOpeProps {
@@ -41,6 +42,33 @@ export function NotificationOpe({ title, trailing, titleColor }: NotificationOpe
         </View>
       )}
     </UpdateRegion>
+  );
+}
+
+/** One setting: its title, its switch's state, the title's colour and what a flip does. */
+export interface SwitchRow {
+  key: string;
+  title: string;
+  value: boolean;
+  titleColor?: Color;
+  onChange: (next: boolean) => void;
+}
+
+/** Setting rows one under another, each a title and its switch named by the title. */
+export function SwitchRows({ rows }: { rows: readonly SwitchRow[] }) {
+  return (
+    <>
+      {rows.map((row, index) => (
+        <Fragment key={row.key}>
+          {index > 0 ? <View style={{ height: v(16) }} /> : null}
+          <NotificationOpe
+            title={row.title}
+            titleColor={row.titleColor}
+            trailing={<CustomSwitch value={row.value} accessibilityLabel={row.title} onChange={row.onChange} />}
+          />
+        </Fragment>
+      ))}
+    </>
   );
 }
 
