@@ -16,6 +16,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { HourlyPrice } from '../../widgets/pool_figures';
 import { AddAmenitiesDeailsController } from './controller/add_amenities_deails_controller';
 
 function onTapBack(): void {
@@ -42,10 +43,7 @@ function _buildAISolutionsFor() {
       <CustomImageView path={ImageConstant.imgImage} height={v(143)} width={h(132)} radius={corners} fit="cover" />
       <View style={[styles.flex, { padding: h(12), gap: v(6) }]}>
         <Text style={theme.textTheme.titleMedium}>{tr('lbl_private_pool')}</Text>
-        <Text>
-          <Text style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_32')}</Text>
-          <Text style={CustomTextStyles.bodyMediumGray600}>{tr('lbl_hours')}</Text>
-        </Text>
+        <HourlyPrice />
         <Text style={theme.textTheme.bodyLarge}>{tr('msg_los_angeles_california')}</Text>
         <View style={[styles.row, styles.wrap, { columnGap: h(8), rowGap: v(4) }]}>
           <Fact icon={ImageConstant.imgIcStar} text={tr('lbl_4_8')} />

@@ -13,12 +13,12 @@ import { PrefData } from '../../data/pref_data/pref_data';
 import { AppColor } from '../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle, shadow } from '../../theme/app_decoration';
 import { CardShadow } from '../../theme/color';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { HourlyPrice } from '../../widgets/pool_figures';
 import { SendMessageController } from './controller/send_message_controller';
 import { useKeepFieldInView } from './widgets/keep_field_in_view';
 
@@ -51,10 +51,7 @@ function PoolSummary() {
       </View>
       <View style={[styles.column, { marginLeft: h(16), paddingVertical: v(12) }]}>
         <Text style={theme.textTheme.titleMedium}>{tr('lbl_private_pool')}</Text>
-        <Text style={{ marginTop: v(8) }}>
-          <Text style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_32')}</Text>
-          <Text style={CustomTextStyles.bodyMediumGray600}>{tr('lbl_hours')}</Text>
-        </Text>
+        <HourlyPrice style={{ marginTop: v(8) }} />
         <Text style={[theme.textTheme.bodyLarge, { marginTop: v(11) }]}>{tr('msg_los_angeles_california')}</Text>
         <View style={[styles.row, styles.wrap, { marginTop: v(9) }]}>
           {_buildPoolFact({ icon: ImageConstant.imgIcStar, text: tr('lbl_4_8'), first: true })}

@@ -2,33 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation';
-import { tr } from '../../../core/translations';
 import { useSizing } from '../../../core/use_screen_metrics';
 import { radiusStyle } from '../../../core/utils/border_radius';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { AppRoutes } from '../../../routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { HourlyPrice, PoolFact } from '../../../widgets/pool_figures';
 import { Hero } from '../../../widgets/hero';
 import type { FilteroneItemModel } from '../models/filterone_item_model';
 
 export interface FilteroneItemWidgetProps {
   heroTag: string;
   filteroneItemModelObj: FilteroneItemModel;
-}
-
-function Fact({ icon, text }: { icon: string; text: string }) {
-  const size = adaptSize(16);
-  return (
-    <View style={styles.fact}>
-      <CustomImageView path={icon} height={size} width={size} />
-      <Text style={[theme.textTheme.bodyMedium, { marginLeft: h(4) }]}>{text}</Text>
-    </View>
-  );
 }
 
 /** A result card, laid out as the home page's pool card; a tap anywhere opens the pool. */
@@ -68,18 +57,15 @@ export const FilteroneItemWidget = observer(function FilteroneItemWidget({ heroT
           <Text style={[theme.textTheme.titleMedium, styles.name]} numberOfLines={1}>
             {poolName}
           </Text>
-          <Text>
-            <Text style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_32')}</Text>
-            <Text style={CustomTextStyles.bodyMediumGray600}>{tr('lbl_hours')}</Text>
-          </Text>
+          <HourlyPrice />
         </View>
         <Text style={theme.textTheme.bodyLarge} numberOfLines={1}>
           {item.location.value}
         </Text>
         <View style={[styles.facts, { marginRight: h(90) }]}>
-          <Fact icon={ImageConstant.imgIcStar} text={item.rating.value} />
-          <Fact icon={ImageConstant.imgIc2user} text={item.guests.value} />
-          <Fact icon={ImageConstant.imgIcLocation} text={item.distance.value} />
+          <PoolFact icon={ImageConstant.imgIcStar} text={item.rating.value} />
+          <PoolFact icon={ImageConstant.imgIc2user} text={item.guests.value} />
+          <PoolFact icon={ImageConstant.imgIcLocation} text={item.distance.value} />
         </View>
       </View>
     </Pressable>
@@ -93,6 +79,5 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexShrink: 1 },
   facts: { flexDirection: 'row', justifyContent: 'space-between' },
-  fact: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.9 },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation';
 import { ObservableRegion } from '../../../core/regions';
-import { tr } from '../../../core/translations';
 import { useSizing } from '../../../core/use_screen_metrics';
 import { BorderRadius, radiusStyle } from '../../../core/utils/border_radius';
 import { EdgeInsets } from '../../../core/utils/edge_insets';
@@ -11,10 +10,10 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { AppRoutes } from '../../../routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { HourlyPrice } from '../../../widgets/pool_figures';
 import { Hero } from '../../../widgets/hero';
 import type { HostdetailItemModel } from '../models/hostdetail_item_model';
 
@@ -76,10 +75,7 @@ export const HostdetailItemWidget = memo(function HostdetailItemWidget({ hostdet
       >
         <View style={[styles.apart, { marginRight: h(3) }]}>
           <ObservableRegion>{() => <Text style={[theme.textTheme.titleMedium, styles.shrink]} numberOfLines={1}>{item.poolName.value}</Text>}</ObservableRegion>
-          <Text style={{ marginVertical: v(2) }}>
-            <Text style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_32')}</Text>
-            <Text style={CustomTextStyles.bodyMediumGray600}>{tr('lbl_hours')}</Text>
-          </Text>
+          <HourlyPrice style={{ marginVertical: v(2) }} />
         </View>
         <ObservableRegion>{() => <Text style={[theme.textTheme.bodyLarge, { marginTop: v(15) }]}>{item.location.value}</Text>}</ObservableRegion>
         {/* the facts run on past the design's right margin; zoomed, they wrap within the panel instead */}

@@ -6,25 +6,16 @@ import { tr } from '../../../core/translations';
 import { useSizing } from '../../../core/use_screen_metrics';
 import { radiusStyle } from '../../../core/utils/border_radius';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { h, v } from '../../../core/utils/size_utils';
 import { AppRoutes } from '../../../routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { PoolFact } from '../../../widgets/pool_figures';
 import { Hero, type HeroFlight } from '../../../widgets/hero';
 
 /** The pool the card stands for on the pool page. */
 export const POP_UP_TAG = 'homeList0';
-
-function Fact({ icon, text }: { icon: string; text: string }) {
-  const size = adaptSize(16);
-  return (
-    <View style={styles.fact}>
-      <CustomImageView path={icon} height={size} width={size} />
-      <Text style={[CustomTextStyles.bodyMedium13, { marginLeft: h(4) }]}>{text}</Text>
-    </View>
-  );
-}
 
 /**
  * The card's drawing, from its fixed texts only: the flying copy draws it above every route,
@@ -43,9 +34,9 @@ export function DetailPopUpCard() {
           {tr('msg_large_sparkling')}
         </Text>
         <View style={[styles.facts, { columnGap: h(8) }]}>
-          <Fact icon={ImageConstant.imgIconlyBoldStar} text={tr('lbl_4_8')} />
-          <Fact icon={ImageConstant.imgIconlyBoldStar} text={tr('lbl_6_guests')} />
-          <Fact icon={ImageConstant.imgIconlyBoldLocation} text={tr('lbl_2_1_miles')} />
+          <PoolFact textStyle={CustomTextStyles.bodyMedium13} icon={ImageConstant.imgIconlyBoldStar} text={tr('lbl_4_8')} />
+          <PoolFact textStyle={CustomTextStyles.bodyMedium13} icon={ImageConstant.imgIconlyBoldStar} text={tr('lbl_6_guests')} />
+          <PoolFact textStyle={CustomTextStyles.bodyMedium13} icon={ImageConstant.imgIconlyBoldLocation} text={tr('lbl_2_1_miles')} />
         </View>
         <Text style={CustomTextStyles.titleMediumSemiBold}>{tr('lbl_32_hours')}</Text>
       </View>
@@ -76,5 +67,4 @@ const styles = StyleSheet.create({
   photo: { overflow: 'hidden' },
   texts: { justifyContent: 'space-between' },
   facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fact: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -2,33 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation';
-import { tr } from '../../../core/translations';
 import { useSizing } from '../../../core/use_screen_metrics';
 import { BorderRadius, radiusStyle } from '../../../core/utils/border_radius';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { h, v } from '../../../core/utils/size_utils';
 import { AppRoutes } from '../../../routes/app_routes';
 import { AppColor } from '../../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle, shadow } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { HourlyPrice, PoolFact } from '../../../widgets/pool_figures';
 import { Hero } from '../../../widgets/hero';
 import type { PoollistItemModel } from '../models/poollist_item_model';
 
 export interface PoollistItemWidgetProps {
   heroTag: string;
   poollistItemModelObj: PoollistItemModel;
-}
-
-function Fact({ icon, text }: { icon: string; text: string }) {
-  const size = adaptSize(16);
-  return (
-    <View style={styles.fact}>
-      <CustomImageView path={icon} height={size} width={size} />
-      <Text style={[theme.textTheme.bodyMedium, { marginLeft: h(4) }]}>{text}</Text>
-    </View>
-  );
 }
 
 /** A pool row: photo at the left, figures at the right; a tap anywhere opens the pool. */
@@ -59,17 +48,14 @@ export const PoollistItemWidget = observer(function PoollistItemWidget({ heroTag
         <Text style={theme.textTheme.titleMedium} numberOfLines={1}>
           {poolName}
         </Text>
-        <Text>
-          <Text style={CustomTextStyles.bodyLargePrimary}>{tr('lbl_32')}</Text>
-          <Text style={CustomTextStyles.bodyMediumGray600}>{tr('lbl_hours')}</Text>
-        </Text>
+        <HourlyPrice />
         <Text style={theme.textTheme.bodyLarge} numberOfLines={1}>
           {item.location.value}
         </Text>
         <View style={[styles.facts, { columnGap: h(8) }]}>
-          <Fact icon={ImageConstant.imgIcStar} text={item.rating.value} />
-          <Fact icon={ImageConstant.imgIc2user} text={item.guests.value} />
-          <Fact icon={ImageConstant.imgIcLocation} text={item.distance.value} />
+          <PoolFact icon={ImageConstant.imgIcStar} text={item.rating.value} />
+          <PoolFact icon={ImageConstant.imgIc2user} text={item.guests.value} />
+          <PoolFact icon={ImageConstant.imgIcLocation} text={item.distance.value} />
         </View>
       </View>
     </Pressable>
@@ -80,6 +66,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   texts: { flex: 1, justifyContent: 'space-between' },
   facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  fact: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.9 },
 });
