@@ -17,12 +17,25 @@ export function HourlyPrice({ style }: { style?: TextStyle }) {
 }
 
 /** One figure of a pool card (rating, guests, distance): a small icon and its text. */
-export function PoolFact({ icon, text, textStyle = theme.textTheme.bodyMedium }: { icon: string; text: string; textStyle?: TextStyle }) {
+export function PoolFact({
+  icon,
+  text,
+  textStyle = theme.textTheme.bodyMedium,
+  oneLine = false,
+}: {
+  icon: string;
+  text: string;
+  textStyle?: TextStyle;
+  /** Kept to one line, ending in an ellipsis, where the card is too narrow. */
+  oneLine?: boolean;
+}) {
   const size = adaptSize(16);
   return (
     <View style={styles.fact}>
       <CustomImageView path={icon} height={size} width={size} />
-      <Text style={[textStyle, { marginLeft: h(4) }]}>{text}</Text>
+      <Text style={[textStyle, { marginLeft: h(4) }]} numberOfLines={oneLine ? 1 : undefined}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation';
 import { ObservableRegion } from '../../core/regions';
 import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../core/utils/size_utils';
+import { h, v } from '../../core/utils/size_utils';
 import { theme } from '../../theme/theme_helper';
-import { touchSlop } from '../../widgets/base_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { BackArrow } from '../../widgets/back_arrow';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { ScreenHeading } from '../../widgets/screen_heading';
 import { FilterOneController } from './controller/filter_one_controller';
@@ -78,19 +76,10 @@ function _buildFilterOne(controller: FilterOneController) {
 
 export function FilterOneScreen() {
   const controller = useController(FilterOneController);
-  const arrow = adaptSize(24);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="filter_one_screen">
       <ScreenHeading title={tr('lbl_filter')} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onTapBack}
-        hitSlop={touchSlop(arrow, arrow)}
-        style={[styles.back, { marginTop: v(10), marginLeft: h(16) }]}
-      >
-        <CustomImageView path={ImageConstant.imgArrowBack} height={arrow} width={arrow} />
-      </Pressable>
+      <BackArrow onPress={onTapBack} style={{ marginTop: v(10), marginLeft: h(16) }} />
       <View style={[styles.fill, { marginTop: v(32), paddingHorizontal: h(16) }]}>
         <CustomSearchView controller={controller.searchController} hintText={tr('lbl_search_here')} />
         {_buildStatusDefault(controller)}
@@ -102,6 +91,5 @@ export function FilterOneScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { alignSelf: 'flex-start' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -14,8 +14,8 @@ import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { touchSlop } from '../../widgets/base_button';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { BackArrow } from '../../widgets/back_arrow';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { ScreenHeading } from '../../widgets/screen_heading';
@@ -93,22 +93,13 @@ function MapArea({ controller }: { controller: MapController }) {
 
 export function MapScreen() {
   const controller = useController(MapController);
-  const arrow = adaptSize(24);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} edges={['top', 'left', 'right']} testID="map_screen">
       <ScreenHeading title={tr('Map')} />
       <UpdateRegion type={MapController} init={() => controller}>
         {(c) => (
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={onTapBack}
-              hitSlop={touchSlop(arrow, arrow)}
-              style={[styles.back, { marginTop: v(20), marginLeft: h(16) }]}
-            >
-              <CustomImageView path={ImageConstant.imgArrowBack} height={arrow} width={arrow} />
-            </Pressable>
+            <BackArrow onPress={onTapBack} style={{ marginTop: v(20), marginLeft: h(16) }} />
             {_buildFilter(c)}
             <MapArea controller={c} />
           </>
@@ -120,7 +111,6 @@ export function MapScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { alignSelf: 'flex-start' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   showList: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

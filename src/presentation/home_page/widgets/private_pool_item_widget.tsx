@@ -15,6 +15,7 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { PoolFact } from '../../../widgets/pool_figures';
 import { Hero } from '../../../widgets/hero';
 import type { PrivatepoolItemModel } from '../models/privatepool_item_model';
 
@@ -42,18 +43,6 @@ const Photo = observer(function Photo({ model, heroTag }: { model: PrivatepoolIt
   );
 });
 
-function IconText({ icon, text }: { icon: string; text: string }) {
-  const size = adaptSize(16);
-  return (
-    <View style={styles.pair}>
-      <CustomImageView path={icon} height={size} width={size} />
-      <Text style={[theme.textTheme.bodyMedium, { marginLeft: h(4) }]} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 const Panel = observer(function Panel({ model }: { model: PrivatepoolItemModel }) {
   return (
     <View
@@ -77,9 +66,9 @@ const Panel = observer(function Panel({ model }: { model: PrivatepoolItemModel }
         {model.location.value}
       </Text>
       <View style={[styles.line, styles.wrap, { marginTop: v(8), columnGap: h(16), rowGap: v(4) }]}>
-        <IconText icon={ImageConstant.imgIcStar} text={model.rating.value} />
-        <IconText icon={ImageConstant.imgIc2user} text={model.guests.value} />
-        <IconText icon={ImageConstant.imgIcLocation} text={model.distance.value} />
+        <PoolFact oneLine icon={ImageConstant.imgIcStar} text={model.rating.value} />
+        <PoolFact oneLine icon={ImageConstant.imgIc2user} text={model.guests.value} />
+        <PoolFact oneLine icon={ImageConstant.imgIcLocation} text={model.distance.value} />
       </View>
     </View>
   );
@@ -129,6 +118,5 @@ const styles = StyleSheet.create({
   // zoomed text moves a fact that does not fit to a line of its own
   wrap: { flexWrap: 'wrap' },
   grow: { flex: 1 },
-  pair: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.9 },
 });
