@@ -10,6 +10,7 @@ import {
   openIndex,
   path,
   sampleOpacity,
+  samplePlace,
   SPLASH_MS,
   waitForSplash,
 } from './steps';
@@ -127,13 +128,15 @@ test.describe('transitions', () => {
     // The index slides out to the right when it is popped.
     const header = page.getByText('App Navigation');
     const start = (await header.boundingBox())!.x;
+    const places = await samplePlace(page, 'App Navigation', 2500);
     await edgeDrag(page, { x: 220, y: 410 }, 8);
-    await page.waitForTimeout(300);
-    const during = (await header.boundingBox())?.x ?? 0;
-    expect(during, `sliding at 300 ms (x ${start} -> ${during})`).toBeGreaterThan(start + 20);
-    expect(during, `sliding at 300 ms (x ${start} -> ${during})`).toBeLessThan(start + 380);
-    await page.waitForTimeout(350);
-    expect(await header.count(), 'still sliding at 650 ms').toBe(1);
+    const slide = await places();
+    // From the frame the index starts to move to the frame it has left the window.
+    const moved = slide.find((p) => p.x === null || p.x > start + 1)?.at ?? NaN;
+    const left = slide.find((p) => p.x === null || p.x >= start + 388)?.at ?? NaN;
+    expect(slide.some((p) => p.x !== null && p.x > start + 20 && p.x < start + 380), 'seen part-way out').toBe(true);
+    expect(left - moved, 'slide-out duration (ms)').toBeGreaterThan(700);
+    expect(left - moved, 'slide-out duration (ms)').toBeLessThan(1400);
     await page.waitForURL((url) => url.pathname === '/');
     await page.waitForTimeout(900);
     expect(await header.count(), 'the popped index is gone after the slide').toBe(0);

@@ -101,3 +101,49 @@ export async function sampleOpacity(page: Page, testId: string, ms: number): Pro
     return page.evaluate(() => (window as unknown as { __opacitySamples: OpacitySample[] }).__opacitySamples);
   };
 }
+
+export interface PlaceSample {
+  /** Milliseconds since sampling began. */
+  at: number;
+  /** Left edge of the newest element showing the text, or null when none is in the page. */
+  x: number | null;
+}
+
+/**
+ * Samples, every frame for `ms`, where the newest element whose own text is `text` lies.
+ * Like the opacity sampler, timing is read in the page.
+ */
+export async function samplePlace(page: Page, text: string, ms: number): Promise<() => Promise<PlaceSample[]>> {
+  await page.evaluate(
+    ([wanted, duration]) => {
+      const samples: { at: number; x: number | null }[] = [];
+      (window as unknown as { __placeSamples: typeof samples }).__placeSamples = samples;
+      const start = performance.now();
+      const tick = () => {
+        const found = document.evaluate(
+          `//*[text()=${JSON.stringify(wanted)}]`,
+          document,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+          null,
+        );
+        const el = found.snapshotLength > 0 ? (found.snapshotItem(found.snapshotLength - 1) as Element) : null;
+        samples.push({ at: performance.now() - start, x: el ? el.getBoundingClientRect().x : null });
+        if (performance.now() - start < duration) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    [text, ms] as const,
+  );
+  return async () => {
+    await page.waitForFunction(
+      (duration) => {
+        const samples = (window as unknown as { __placeSamples: { at: number }[] }).__placeSamples;
+        return samples.length > 0 && samples[samples.length - 1].at >= duration;
+      },
+      ms,
+      { timeout: ms + 5000 },
+    );
+    return page.evaluate(() => (window as unknown as { __placeSamples: PlaceSample[] }).__placeSamples);
+  };
+}
