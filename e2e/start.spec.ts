@@ -82,8 +82,8 @@ test.describe('screen index', () => {
 
   test('Splash from the index opens a splash that stays', async ({ page }) => {
     await openIndex(page);
-    // the start's own splash below the index runs its delay first (it finds the index on top)
-    await page.waitForTimeout(SPLASH_MS + 500);
+    // Tapped at once, before the delay of the start's own splash below the index has run: that
+    // splash was never shown, so it pushes nothing over the one opened here.
     await page.getByRole('button', { name: 'Splash', exact: true }).click();
     await page.waitForURL(/\/splash_screen$/);
     await expect(logo(page).last()).toBeVisible();

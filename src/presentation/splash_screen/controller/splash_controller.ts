@@ -14,10 +14,14 @@ const SPLASH_ROUTES: readonly string[] = [AppRoutes.initialRoute, AppRoutes.spla
 export class SplashController extends Controller {
   splashModelObj = new ObservableValue(new SplashModel());
 
+  /** False under a route opened from its own address: that guest chose where to be. */
+  private shown = false;
+
   override onReady(): void {
     // The screens' code loads while the logo shows, so no push waits for it. Under a route
     // opened from its own address the splash is not shown, and that route loads only its own.
-    if (this.onTop()) {
+    this.shown = this.onTop();
+    if (this.shown) {
       void Nav.preloadAll();
       void preloadSheetHost();
     }
@@ -31,8 +35,9 @@ export class SplashController extends Controller {
   private async route(): Promise<void> {
     const intro = await PrefData.getIntro();
     const login = await PrefData.getLogin();
-    // Closed meanwhile, or a route opened from its own address is on top: nothing to do.
-    if (this.isClosed || !this.onTop()) return;
+    // Closed meanwhile, never shown, or another route is on top: nothing to do. A splash pushed
+    // over a route opened from its own address is not this one, so it does not count.
+    if (this.isClosed || !this.shown || !this.onTop()) return;
     if (intro) Nav.push(AppRoutes.onboarding1Screen);
     else if (login) Nav.push(AppRoutes.loginOrSignUpScreen);
     else Nav.push(AppRoutes.homeContainerScreen);
