@@ -90,6 +90,16 @@ async function cutTexts(page: Page): Promise<string[]> {
       const right = Math.min(bounds.right, width);
       if (box.right > right + 1 || box.left < left - 1) cut.push(`${text}: ${Math.round(box.left)}..${Math.round(box.right)} outside ${Math.round(left)}..${Math.round(right)}`);
     }
+    // an empty field's hint: a browser cuts it at the field's padding unless it ends in an ellipsis
+    const pen = document.createElement('canvas').getContext('2d')!;
+    for (const field of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (field.value !== '' || !field.checkVisibility() || endsInEllipsis(field)) continue;
+      const style = getComputedStyle(field);
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const needs = pen.measureText(field.placeholder).width;
+      if (needs > room + 1) cut.push(`${field.placeholder}: hint ${Math.round(needs)} px in a field of ${Math.round(room)}`);
+    }
     return cut;
   });
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { Nav } from '../../core/navigation';
 import { useSizing } from '../../core/use_screen_metrics';
@@ -118,6 +118,7 @@ export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneN
           paddingStyle(padded(contentPadding ?? EdgeInsets.symmetric({ horizontal: h(16), vertical: h(20) }), inset)),
           styles.input,
           noFocusRing,
+          hintEllipsis,
         ]}
       />
     </FieldBox>
@@ -127,6 +128,9 @@ export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneN
 function padded(padding: EdgeInsets, less: number): EdgeInsets {
   return EdgeInsets.fromLTRB(padding.left - less, padding.top - less, padding.right - less, padding.bottom - less);
 }
+
+// When zoomed text leaves the hint no room, a browser ends it in an ellipsis rather than cutting it.
+const hintEllipsis = Platform.OS === 'web' ? ({ textOverflow: 'ellipsis' } as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center' },
