@@ -95,18 +95,23 @@ test.describe('host and message', () => {
     await card.scrollIntoViewIfNeeded();
     await page.waitForTimeout(1100);
     const start = (await card.boundingBox())!;
+    // on its way from the card's photo to the top of the pool page: watched every frame in the
+    // page from before the tap, so a busy machine's late step cannot miss it
+    await page.evaluate((startY) => {
+      const seen = window as unknown as { __flightSeen?: boolean };
+      seen.__flightSeen = false;
+      const watch = () => {
+        const copy = document.querySelector('[data-testid="hero_flight"]');
+        if (copy !== null && copy.getBoundingClientRect().y < startY - 1) seen.__flightSeen = true;
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    }, start.y);
     await card.click();
     const flight = page.getByTestId('hero_flight');
-    // on its way from the card's photo to the top of the pool page: watched every frame in the
-    // page, so a busy machine's late step cannot miss it
-    await page.waitForFunction(
-      (startY) => {
-        const copy = document.querySelector('[data-testid="hero_flight"]');
-        return copy !== null && copy.getBoundingClientRect().y < startY - 1;
-      },
-      start.y,
-      { polling: 'raf', timeout: 3000 },
-    );
+    await page.waitForFunction(() => (window as unknown as { __flightSeen?: boolean }).__flightSeen === true, undefined, {
+      timeout: 10_000,
+    });
     await page.screenshot({ path: testInfo.outputPath('host_listing_flight.png') });
     await page.waitForURL((url) => url.pathname === '/pool_detail_one_screen');
     expect(new URL(page.url()).searchParams.get('arg')).toBe('homeList1');

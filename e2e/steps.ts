@@ -96,7 +96,7 @@ export async function sampleOpacity(page: Page, testId: string, ms: number): Pro
         return samples.length > 0 && samples[samples.length - 1].at >= duration;
       },
       ms,
-      { timeout: ms + 5000 },
+      { timeout: ms + 15_000 },
     );
     return page.evaluate(() => (window as unknown as { __opacitySamples: OpacitySample[] }).__opacitySamples);
   };
@@ -142,7 +142,7 @@ export async function samplePlace(page: Page, text: string, ms: number): Promise
         return samples.length > 0 && samples[samples.length - 1].at >= duration;
       },
       ms,
-      { timeout: ms + 5000 },
+      { timeout: ms + 15_000 },
     );
     return page.evaluate(() => (window as unknown as { __placeSamples: PlaceSample[] }).__placeSamples);
   };

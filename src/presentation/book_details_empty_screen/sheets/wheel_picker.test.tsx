@@ -68,6 +68,22 @@ describe('wheel picker', () => {
     expect(wheel().props.accessibilityValue).toEqual({ text: '8' });
   });
 
+  it('a step ends on its own entry when a scroll before it, or its own scroll, pauses on a busy frame', () => {
+    const reports = renderWheel(9);
+    // a scroll that ended on 12 is still settling when a step goes to 1 and then 2
+    scrollTo(11);
+    act11y('decrement');
+    for (let i = 0; i < 10; i += 1) act11y('decrement');
+    act(() => jest.advanceTimersByTime(200));
+    expect(wheel().props.accessibilityValue).toEqual({ text: '1' });
+    act11y('increment');
+    // its scroll stops half-way for longer than the wheel waits to settle
+    scrollTo(5);
+    act(() => jest.advanceTimersByTime(200));
+    expect(wheel().props.accessibilityValue).toEqual({ text: '2' });
+    expect(reports.slice(-2)).toEqual([1, 2]);
+  });
+
   it.each<[WheelStep, number, number]>([
     ['increment', 4, 5],
     ['increment', 11, 11],

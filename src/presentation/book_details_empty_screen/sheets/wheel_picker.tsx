@@ -59,10 +59,14 @@ export const WheelPicker = memo(function WheelPicker({ values, value, onChange, 
     // A step scrolls past the entries between; they are not choices, or a quick second step
     // would start from one of them.
     const passing = heading.current !== undefined && near !== heading.current;
-    if (!passing) heading.current = undefined;
-    const at = passing ? near : choose(near);
+    if (!passing) {
+      heading.current = undefined;
+      choose(near);
+    }
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
+      // a step whose scroll stalls on a busy frame still ends on its own entry
+      const at = heading.current ?? near;
       heading.current = undefined;
       list.current?.scrollTo({ y: choose(at) * itemHeight, animated: true });
     }, SETTLE_MS);
@@ -72,6 +76,8 @@ export const WheelPicker = memo(function WheelPicker({ values, value, onChange, 
     const from = values.indexOf(reported.current);
     const at = choose(next);
     if (at === from) return;
+    // the settling of an earlier scroll would take the wheel back to where that scroll ended
+    clearTimeout(settleTimer.current);
     heading.current = at;
     list.current?.scrollTo({ y: at * itemHeight, animated: true });
   };
