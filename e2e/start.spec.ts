@@ -9,8 +9,7 @@ import {
   open,
   openIndex,
   path,
-  sampleOpacity,
-  samplePlace,
+  sampleFrames,
   SPLASH_MS,
   waitForSplash,
 } from './steps';
@@ -113,7 +112,7 @@ test.describe('transitions', () => {
     // the start's own splash below the index runs its delay first (it finds the index on top)
     await page.waitForTimeout(SPLASH_MS + 500);
     const splashes = await page.getByTestId('splash_screen').count();
-    const samples = await sampleOpacity(page, 'splash_screen', 1500);
+    const samples = await sampleFrames(page, { testId: 'splash_screen' }, 1500);
     await page.getByRole('button', { name: 'Splash', exact: true }).click();
     const fade = (await samples()).filter((s) => s.count === splashes + 1);
     // From the frame the pushed splash appears to the frame it is fully opaque.
@@ -128,7 +127,7 @@ test.describe('transitions', () => {
     // The index slides out to the right when it is popped.
     const header = page.getByText('App Navigation');
     const start = (await header.boundingBox())!.x;
-    const places = await samplePlace(page, 'App Navigation', 2500);
+    const places = await sampleFrames(page, { text: 'App Navigation' }, 2500);
     await edgeDrag(page, { x: 220, y: 410 }, 8);
     const slide = await places();
     // From the frame the index starts to move to the frame it has left the window.

@@ -58,92 +58,58 @@ export async function edgeDrag(page: Page, to: { x: number; y: number }, steps: 
   await page.mouse.up();
 }
 
-export interface OpacitySample {
+/** What `sampleFrames` finds, once a frame. */
+export interface FrameSample {
   /** Milliseconds since sampling began. */
   at: number;
   /** How many elements match. */
   count: number;
   /** Effective opacity of the newest match: the product of its ancestors' opacities. */
   opacity: number;
-}
-
-/**
- * Samples, every frame for `ms`, the effective opacity of the newest element with the test id.
- * Timing is read in the page, so a busy machine that runs a step late cannot skew it.
- */
-export async function sampleOpacity(page: Page, testId: string, ms: number): Promise<() => Promise<OpacitySample[]>> {
-  await page.evaluate(
-    ([id, duration]) => {
-      const samples: { at: number; count: number; opacity: number }[] = [];
-      (window as unknown as { __opacitySamples: typeof samples }).__opacitySamples = samples;
-      const start = performance.now();
-      const tick = () => {
-        const all = document.querySelectorAll(`[data-testid="${id}"]`);
-        let el: Element | null = all[all.length - 1] ?? null;
-        let opacity = 1;
-        for (; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
-        samples.push({ at: performance.now() - start, count: all.length, opacity });
-        if (performance.now() - start < duration) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    [testId, ms] as const,
-  );
-  return async () => {
-    await page.waitForFunction(
-      (duration) => {
-        const samples = (window as unknown as { __opacitySamples: { at: number }[] }).__opacitySamples;
-        return samples.length > 0 && samples[samples.length - 1].at >= duration;
-      },
-      ms,
-      { timeout: ms + 15_000 },
-    );
-    return page.evaluate(() => (window as unknown as { __opacitySamples: OpacitySample[] }).__opacitySamples);
-  };
-}
-
-export interface PlaceSample {
-  /** Milliseconds since sampling began. */
-  at: number;
-  /** Left edge of the newest element showing the text, or null when none is in the page. */
+  /** Left edge of the newest match, or null when none is in the page. */
   x: number | null;
 }
 
+/** The elements a sampler follows: by test id, or by their own text. */
+export type SampleTarget = { testId: string } | { text: string };
+
 /**
- * Samples, every frame for `ms`, where the newest element whose own text is `text` lies.
- * Like the opacity sampler, timing is read in the page.
+ * Samples, every frame for `ms`, the newest element of the target: how many there are, how
+ * opaque the newest is and where it lies. Timing is read in the page, so a busy machine that
+ * runs a step late cannot skew it.
  */
-export async function samplePlace(page: Page, text: string, ms: number): Promise<() => Promise<PlaceSample[]>> {
+export async function sampleFrames(page: Page, target: SampleTarget, ms: number): Promise<() => Promise<FrameSample[]>> {
   await page.evaluate(
     ([wanted, duration]) => {
-      const samples: { at: number; x: number | null }[] = [];
-      (window as unknown as { __placeSamples: typeof samples }).__placeSamples = samples;
+      const samples: FrameSample[] = [];
+      (window as unknown as { __frameSamples: typeof samples }).__frameSamples = samples;
+      const matches = (): Element[] => {
+        if ('testId' in wanted) return [...document.querySelectorAll(`[data-testid="${wanted.testId}"]`)];
+        const found = document.evaluate(`//*[text()=${JSON.stringify(wanted.text)}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+        return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i) as Element);
+      };
       const start = performance.now();
       const tick = () => {
-        const found = document.evaluate(
-          `//*[text()=${JSON.stringify(wanted)}]`,
-          document,
-          null,
-          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-          null,
-        );
-        const el = found.snapshotLength > 0 ? (found.snapshotItem(found.snapshotLength - 1) as Element) : null;
-        samples.push({ at: performance.now() - start, x: el ? el.getBoundingClientRect().x : null });
+        const all = matches();
+        const newest = all[all.length - 1] ?? null;
+        let opacity = 1;
+        for (let el: Element | null = newest; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+        samples.push({ at: performance.now() - start, count: all.length, opacity, x: newest ? newest.getBoundingClientRect().x : null });
         if (performance.now() - start < duration) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     },
-    [text, ms] as const,
+    [target, ms] as const,
   );
   return async () => {
     await page.waitForFunction(
       (duration) => {
-        const samples = (window as unknown as { __placeSamples: { at: number }[] }).__placeSamples;
+        const samples = (window as unknown as { __frameSamples: { at: number }[] }).__frameSamples;
         return samples.length > 0 && samples[samples.length - 1].at >= duration;
       },
       ms,
       { timeout: ms + 15_000 },
     );
-    return page.evaluate(() => (window as unknown as { __placeSamples: PlaceSample[] }).__placeSamples);
+    return page.evaluate(() => (window as unknown as { __frameSamples: FrameSample[] }).__frameSamples);
   };
 }
