@@ -19,7 +19,8 @@ export function EmptyListState({ image, title, text, textMargin, onPress, testID
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.empty} testID={testID}>
       <CustomImageView path={image} height={adaptSize(155)} width={adaptSize(155)} />
-      <Text style={[theme.textTheme.titleLarge, { marginTop: v(20) }]}>{title}</Text>
+      {/* centred like the help below it when large text wraps it */}
+      <Text style={[theme.textTheme.titleLarge, styles.centred, { marginTop: v(20) }]}>{title}</Text>
       <Text style={[theme.textTheme.bodyLarge, styles.centred, { marginTop: v(8), marginHorizontal: textMargin }]}>{text}</Text>
     </Pressable>
   );

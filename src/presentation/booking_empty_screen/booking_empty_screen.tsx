@@ -53,7 +53,8 @@ export function BookingEmptyScreen() {
         <View style={{ flex: 55 }} />
         <View style={styles.centre}>
           {_buildIllustration()}
-          <Text style={[theme.textTheme.titleLarge, { marginTop: v(24) }]}>{tr('msg_your_booking_list')}</Text>
+          {/* centred like the help below it when large text wraps it */}
+          <Text style={[theme.textTheme.titleLarge, styles.text, { marginTop: v(24) }]}>{tr('msg_your_booking_list')}</Text>
           <Text
             style={[body, styles.text, { marginTop: v(8), width: h(268), lineHeight: (body.fontSize ?? 0) * 1.47 }]}
             numberOfLines={2}
