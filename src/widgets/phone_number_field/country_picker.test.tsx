@@ -49,12 +49,14 @@ describe('country picker', () => {
 
   it('draws only the rows near the top of the long list, and searches by name or code', () => {
     const onPick = jest.fn();
-    render(<CountryPickerDialog onPick={onPick} />);
+    const view = render(<CountryPickerDialog onPick={onPick} />);
     const rows = () => screen.getAllByRole('button');
     expect(rows().length).toBeLessThan(allCountries().length / 2);
     fireEvent.changeText(screen.getByPlaceholderText('Search country'), '+49');
     expect(rows().map((r) => r.props.accessibilityLabel)).toEqual(['Germany +49']);
     fireEvent.press(screen.getByRole('button', { name: 'Germany +49' }));
     expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ code: 'DE', dialCode: '49' }));
+    // at once: the list's next batch of rows is due on a real timer, which would land outside act
+    view.unmount();
   });
 });
