@@ -269,6 +269,8 @@ test('a fault outside every screen shows the plain message, and its button bring
     if (message.type() === 'error') reported.push(message.text());
   });
   await open(page, 'root_fault_probe_screen');
+  // the probe fetches the screens' code first
+  await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'Fly a broken copy' }).click();
   const alert = page.getByRole('alert');
   await expect(alert.getByText('Something went wrong.')).toBeVisible();

@@ -67,6 +67,8 @@ async function serve(root: string): Promise<{ server: Server; url: string }> {
 }
 
 test('a new deployment is picked up on the next visit', async ({ page }) => {
+  // two visits that each precache the whole app, and a worker built between them
+  test.setTimeout(90_000);
   const root = mkdtempSync(join(tmpdir(), 'deploy-'));
   cpSync(resolve(process.env.E2E_DIST ?? 'dist'), root, { recursive: true });
   const { server, url } = await serve(root);

@@ -1,7 +1,7 @@
 // Entries popped while they still draw: the long country list and whole screens leave at
 // once after their push, and nothing on the page may throw while their exit plays.
 import { expect, test } from './fixtures';
-import { edgeDrag, indexRow, open, openIndex, path } from './steps';
+import { edgeDrag, indexRow, open, openIndex, path, sampleFrames } from './steps';
 
 test('the long country list, popped 60 ms after it opens, leaves the sign-in screen working', async ({ page }) => {
   await open(page, 'onboarding_1_screen');
@@ -41,13 +41,15 @@ test('a long list whose rows find their controller while they draw is popped at 
   // only in the suite's build: a probe route whose 400 rows look their controller up as they render
   await open(page, 'route_probe_screen');
   await expect(page.getByText('probe row 0', { exact: true })).toBeVisible();
+  const start = (await page.getByText('probe row 0', { exact: true }).boundingBox())!.x;
   // opened from its address, it has the start below it and no browser page before it: swipe back
+  const rows = await sampleFrames(page, { text: 'probe row 0' }, 2500);
   await edgeDrag(page, { x: 220, y: 410 }, 4);
-  // the card slides out over 1000 ms, rendering rows as it goes, with no fault on it
-  await page.waitForTimeout(300);
-  await expect(page.getByText('probe row 0', { exact: true })).toHaveCount(1);
+  // the card slides out over 1000 ms, rendering rows as it goes, with no fault on it: watched
+  // every frame in the page, so a busy machine's late step cannot miss the slide
+  const frames = await rows();
+  expect(frames.some((f) => f.count === 1 && f.x !== null && f.x > start + 20 && f.x < start + 370), 'seen part-way out').toBe(true);
+  expect(frames.at(-1)?.count, 'gone after the slide').toBe(0);
   await expect(page.getByText('This screen could not be shown. Go back and try again.')).toHaveCount(0);
-  await page.waitForTimeout(1200);
   expect(path(page)).toBe('/');
-  await expect(page.getByText('probe row 0', { exact: true })).toHaveCount(0);
 });

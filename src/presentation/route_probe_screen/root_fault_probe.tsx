@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +28,9 @@ const brokenFlight: HeroFlight = {
 const onTapFly = () => Nav.push(AppRoutes.poolDetailOneScreen, 'homeList0');
 
 export function RootFaultProbeScreen() {
+  // Opened from its own address, nothing has fetched the pool page's code; on a busy machine its
+  // fetch at the push could outlast the wait for a landing place, and nothing would fly.
+  useEffect(() => void Nav.preloadAll(), []);
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="root_fault_probe_screen">
       <Hero tag="homeList0" flight={brokenFlight}>
