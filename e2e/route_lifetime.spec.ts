@@ -49,7 +49,7 @@ test('a long list whose rows find their controller while they draw is popped at 
   // every frame in the page, so a busy machine's late step cannot miss the slide
   const frames = await rows();
   expect(frames.some((f) => f.count === 1 && f.x !== null && f.x > start + 20 && f.x < start + 370), 'seen part-way out').toBe(true);
-  expect(frames.at(-1)?.count, 'gone after the slide').toBe(0);
+  await expect(page.getByText('probe row 0', { exact: true }), 'gone after the slide').toHaveCount(0);
   await expect(page.getByText('This screen could not be shown. Go back and try again.')).toHaveCount(0);
   expect(path(page)).toBe('/');
 });
