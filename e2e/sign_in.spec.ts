@@ -77,7 +77,14 @@ async function sampleScroll(page: Page, ms: number): Promise<() => Promise<[numb
     requestAnimationFrame(tick);
   }, ms);
   return async () => {
-    await page.waitForTimeout(ms + 100);
+    await page.waitForFunction(
+      (duration) => {
+        const samples = (window as unknown as { __scroll: [number, number][] }).__scroll;
+        return samples.length > 0 && samples[samples.length - 1][0] >= duration;
+      },
+      ms,
+      { timeout: ms + 15_000 },
+    );
     return page.evaluate(() => (window as unknown as { __scroll: [number, number][] }).__scroll);
   };
 }
@@ -86,7 +93,8 @@ test.describe('onboarding pager', () => {
   test('Continue glides to the next page in about 100 ms', async ({ page }) => {
     await open(page, 'onboarding_1_screen');
     await expect(page.getByText('Bluvio Swimming Pool')).toBeVisible();
-    const samples = await sampleScroll(page, 800);
+    // long enough for a loaded machine to get to the tap; the glide is timed from its first move
+    const samples = await sampleScroll(page, 2500);
     await continueButton(page).click();
     const scroll = await samples();
     const moving = scroll.filter(([, x]) => x > 2 && x < 388);
