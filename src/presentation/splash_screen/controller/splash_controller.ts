@@ -20,8 +20,7 @@ export class SplashController extends Controller {
   override onReady(): void {
     // The screens' code loads while the logo shows, so no push waits for it. Under a route
     // opened from its own address the splash is not shown, and that route loads only its own.
-    // (Before the stack is ready nothing can be on top of the splash.)
-    this.shown = Nav.currentRoute === undefined || this.onTop();
+    this.shown = this.onTop();
     if (this.shown) {
       void Nav.preloadAll();
       void preloadSheetHost();
