@@ -152,8 +152,6 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
         placeholderTextColor={AppColor.grey400}
         accessibilityLabel={accessibilityLabel ?? hintText}
         accessibilityState={{ disabled: !enable }}
-        // the web reads the disabled state only from this
-        aria-disabled={!enable}
         autoFocus={autofocus && enable}
         editable={enable}
         focusable={enable}

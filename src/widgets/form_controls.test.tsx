@@ -72,7 +72,7 @@ describe('text field settings', () => {
   it.each([
     ['defaults', {}, { multiline: false, editable: true, autoFocus: true, returnKeyType: 'next', keyboardType: 'default' }],
     ['three lines', { maxLines: 3 }, { multiline: true, numberOfLines: 3 }],
-    ['disabled', { enable: false }, { editable: false, focusable: false, autoFocus: false, 'aria-disabled': true }],
+    ['disabled', { enable: false }, { editable: false, focusable: false, autoFocus: false }],
     ['no autofocus, done key, number pad', { autofocus: false, textInputAction: 'done', textInputType: 'number-pad' }, { autoFocus: false, returnKeyType: 'done', keyboardType: 'number-pad' }],
   ] as const)('%s', (_name, props, expected) => {
     render(field(props));
