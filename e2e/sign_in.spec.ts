@@ -1,6 +1,6 @@
 // First start and sign-in as a guest's browser sees them: onboarding, phone number, code, exit question.
 import { expect, test, type Page } from './fixtures';
-import { afterSplashDelay, edgeDrag, open, path, waitForSplash } from './steps';
+import { afterSplashDelay, edgeDrag, open, path, sampleFrames, waitForSplash } from './steps';
 
 const EXIT_TITLE = 'Are you sure you want to Exit ?';
 
@@ -63,40 +63,14 @@ test.describe('onboarding', () => {
   });
 });
 
-/** Samples the onboarding list's scroll position every frame for `ms`, timed in the page. */
-async function sampleScroll(page: Page, ms: number): Promise<() => Promise<[number, number][]>> {
-  await page.evaluate((duration) => {
-    const list = document.querySelector('[data-testid="onboarding_list"]');
-    const samples: [number, number][] = [];
-    (window as unknown as { __scroll: typeof samples }).__scroll = samples;
-    const start = performance.now();
-    const tick = () => {
-      samples.push([performance.now() - start, list?.scrollLeft ?? NaN]);
-      if (performance.now() - start < duration) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, ms);
-  return async () => {
-    await page.waitForFunction(
-      (duration) => {
-        const samples = (window as unknown as { __scroll: [number, number][] }).__scroll;
-        return samples.length > 0 && samples[samples.length - 1][0] >= duration;
-      },
-      ms,
-      { timeout: ms + 15_000 },
-    );
-    return page.evaluate(() => (window as unknown as { __scroll: [number, number][] }).__scroll);
-  };
-}
-
 test.describe('onboarding pager', () => {
   test('Continue glides to the next page in about 100 ms', async ({ page }) => {
     await open(page, 'onboarding_1_screen');
     await expect(page.getByText('Bluvio Swimming Pool')).toBeVisible();
     // long enough for a loaded machine to get to the tap; the glide is timed from its first move
-    const samples = await sampleScroll(page, 2500);
+    const samples = await sampleFrames(page, { testId: 'onboarding_list' }, 2500);
     await continueButton(page).click();
-    const scroll = await samples();
+    const scroll = (await samples()).map((f): [number, number] => [f.at, f.scrollLeft ?? NaN]);
     const moving = scroll.filter(([, x]) => x > 2 && x < 388);
     const started = scroll.find(([, x]) => x > 2)?.[0] ?? NaN;
     const arrived = scroll.find(([, x]) => Math.abs(x - 390) < 1)?.[0] ?? NaN;

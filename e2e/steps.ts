@@ -68,6 +68,8 @@ export interface FrameSample {
   opacity: number;
   /** Left edge of the newest match, or null when none is in the page. */
   x: number | null;
+  /** How far the newest match is scrolled sideways, or null when none is in the page. */
+  scrollLeft: number | null;
 }
 
 /** The elements a sampler follows: by test id, or by their own text. */
@@ -75,8 +77,8 @@ export type SampleTarget = { testId: string } | { text: string };
 
 /**
  * Samples, every frame for `ms`, the newest element of the target: how many there are, how
- * opaque the newest is and where it lies. Timing is read in the page, so a busy machine that
- * runs a step late cannot skew it.
+ * opaque the newest is, where it lies and how far it is scrolled. Timing is read in the page, so
+ * a busy machine that runs a step late cannot skew it.
  */
 export async function sampleFrames(page: Page, target: SampleTarget, ms: number): Promise<() => Promise<FrameSample[]>> {
   await page.evaluate(
@@ -94,7 +96,13 @@ export async function sampleFrames(page: Page, target: SampleTarget, ms: number)
         const newest = all[all.length - 1] ?? null;
         let opacity = 1;
         for (let el: Element | null = newest; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
-        samples.push({ at: performance.now() - start, count: all.length, opacity, x: newest ? newest.getBoundingClientRect().x : null });
+        samples.push({
+          at: performance.now() - start,
+          count: all.length,
+          opacity,
+          x: newest ? newest.getBoundingClientRect().x : null,
+          scrollLeft: newest ? newest.scrollLeft : null,
+        });
         if (performance.now() - start < duration) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
