@@ -49,4 +49,37 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Floors, lowest first: the layer (core); the design system, the data and the text table;
+    // the shared widgets; the screens; the route table; the app's start. A floor imports only
+    // from the floors under it, types included.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.bench.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: floorZones([
+            ['./src/core'],
+            ['./src/theme', './src/data', './src/localization'],
+            ['./src/widgets'],
+            ['./src/presentation'],
+            ['./src/routes'],
+            ['./src/main.tsx', './src/test_utils'],
+          ]),
+        },
+      ],
+    },
+  },
 ]);
+
+/** Each floor may not import from any floor above it. */
+function floorZones(floors) {
+  return floors.flatMap((floor, i) =>
+    floor.map((target) => ({
+      target,
+      from: floors.slice(i + 1).flat(),
+      message: 'A floor imports only from the floors under it.',
+    })),
+  );
+}

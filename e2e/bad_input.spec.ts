@@ -262,7 +262,32 @@ test.describe('emoji and right-to-left text', () => {
   });
 });
 
+/** Opens the probe whose hero flight throws outside every screen, and flies it: the root's message shows. */
+async function faultOutsideEveryScreen(page: Page): Promise<void> {
+  await open(page, 'root_fault_probe_screen');
+  // the probe fetches the screens' code first
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: 'Fly a broken copy' }).click();
+  await expect(page.getByRole('alert').getByText('Something went wrong.')).toBeVisible();
+}
+
+test('a fault outside every screen starts a signed-out guest again on sign-in, not past it', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('intro', 'false');
+    localStorage.setItem('login', 'true');
+  });
+  page.on('console', () => undefined);
+  await faultOutsideEveryScreen(page);
+  await page.getByRole('button', { name: 'Start again' }).click();
+  await settledOn(page, 'login_or_sign_up_screen');
+  await expect(page.getByTestId('home_container_screen')).toHaveCount(0);
+});
+
 test('a fault outside every screen shows the plain message, and its button brings back a working home screen', async ({ page }, testInfo) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('intro', 'false');
+    localStorage.setItem('login', 'false');
+  });
   // a fault caught by a boundary is no page error; React reports it on the console
   const reported: string[] = [];
   page.on('console', (message) => {
@@ -281,7 +306,7 @@ test('a fault outside every screen shows the plain message, and its button bring
   expect(box).toEqual({ x: 0, y: 0, width: page.viewportSize()?.width, height: page.viewportSize()?.height });
   expect(reported).toEqual([expect.stringContaining('probe: the flying copy failed to draw')]);
 
-  await page.getByRole('button', { name: 'Back to the home screen' }).click();
+  await page.getByRole('button', { name: 'Start again' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByTestId('home_page')).toBeVisible();
   await settledOn(page, 'home_container_screen');

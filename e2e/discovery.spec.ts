@@ -1,6 +1,6 @@
 // The discovery side roads as a guest's browser walks them: search, map, pool list, both filters.
 import { expect, test, type Page } from './fixtures';
-import { open, path } from './steps';
+import { cardsStill, open, path } from './steps';
 
 /** What a test is told about itself that the screenshots need. */
 interface TestInfo {
@@ -14,6 +14,7 @@ const popUp = (page: Page) => page.getByRole('button', { name: 'Large Sparkling 
 
 /** A tap on the map away from its centre, where the card shows. */
 async function tapMap(page: Page): Promise<void> {
+  await cardsStill(page);
   const box = await page.getByRole('button', { name: 'Map', exact: true }).boundingBox();
   if (!box) throw new Error('the map is not drawn');
   await page.mouse.click(box.x + box.width * 0.25, box.y + box.height * 0.15);

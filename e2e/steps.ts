@@ -8,6 +8,14 @@ export async function open(page: Page, route = ''): Promise<void> {
   await page.goto(`/${route.replace(/^\//, '')}`);
 }
 
+/**
+ * Waits until no card of the stack moves: while one does, the app holds every tap and click, so
+ * a tap at a point (not Playwright's own click, which waits for its target) waits for this first.
+ */
+export async function cardsStill(page: Page): Promise<void> {
+  await expect(page.getByTestId('input_hold')).toHaveCount(0, { timeout: 10_000 });
+}
+
 export function path(page: Page): string {
   return new URL(page.url()).pathname;
 }

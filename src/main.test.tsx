@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Main } from './main';
@@ -28,7 +29,13 @@ describe('root error boundary', () => {
     overlay.fail = false;
   });
 
-  it('shows a plain message, reports the error, and its button starts again on the home screen', async () => {
+  it.each([
+    { guest: 'signed out', stored: { intro: 'false', login: 'true' }, lands: 'login_or_sign_up_screen' },
+    { guest: 'signed in', stored: { intro: 'false', login: 'false' }, lands: 'home_container_screen' },
+    { guest: 'new', stored: {}, lands: 'onboarding_pager' },
+  ])('shows a plain message, reports the error, and starts again where the flags lead a $guest guest', async ({ stored, lands }) => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet(Object.entries(stored));
     overlay.fail = true;
     render(<Main />);
     await act(() => jest.advanceTimersByTimeAsync(0));
@@ -38,8 +45,8 @@ describe('root error boundary', () => {
     expect(debugLines.some((line) => line.includes('the app failed: overlay broke'))).toBe(true);
 
     overlay.fail = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Back to the home screen' }));
-    expect(await screen.findByTestId('home_container_screen')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+    expect(await screen.findByTestId(lands)).toBeTruthy();
     expect(screen.queryByText('Something went wrong.')).toBeNull();
   });
 });

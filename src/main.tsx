@@ -13,9 +13,11 @@ import { InitialBindings } from './core/utils/initial_bindings';
 import { EdgeInsets } from './core/utils/edge_insets';
 import { debugLog } from './core/utils/logger';
 import { h } from './core/utils/size_utils';
+import { ApiClient } from './data/apiClient/api_client';
 import { PrefData } from './data/pref_data/pref_data';
 import { AppLocalization } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
+import { routeByFlags } from './presentation/splash_screen/route_by_flags';
 import { routeEntries } from './routes/app_pages';
 import { loadFonts } from './theme/load_fonts';
 import { currentTheme } from './theme/theme_helper';
@@ -61,28 +63,28 @@ export function Main() {
 
 /**
  * The root application object. A fault outside every screen (the navigator, an overlay host) would
- * leave a blank window; its boundary shows a plain message and starts again on the home screen.
+ * leave a blank window; its boundary shows a plain message and starts again where the flags lead.
  */
 export function MyApp() {
   useState(() => {
     translations.addTranslations(new AppLocalization().keys);
     translations.fallbackLocale = { languageCode: 'en', countryCode: 'US' };
-    new InitialBindings().dependencies();
+    new InitialBindings([{ type: ApiClient, create: () => new ApiClient() }]).dependencies();
     registry.started = true;
     return true;
   });
-  const [start, setStart] = useState<{ round: number; home: boolean }>({ round: 0, home: false });
+  const [start, setStart] = useState<{ round: number; again: boolean }>({ round: 0, again: false });
   const onReset = useCallback(() => {
     // The address may be what failed: the web starts again from the bare origin.
     if (Platform.OS === 'web' && typeof window !== 'undefined') window.history.replaceState(null, '', '/');
-    setStart((last) => ({ round: last.round + 1, home: true }));
+    setStart((last) => ({ round: last.round + 1, again: true }));
   }, []);
   return (
     // Inside the providers: the fallback's button reads the safe area like every other.
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ErrorBoundary FallbackComponent={RootFallback} onError={onRootError} onReset={onReset}>
-          <AppShell key={start.round} openHome={start.home} />
+          <AppShell key={start.round} startAgain={start.again} />
         </ErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
@@ -99,7 +101,7 @@ export function RootFallback({ resetErrorBoundary }: FallbackProps) {
     <View style={[styles.fallback, { backgroundColor: themeData.scaffoldBackgroundColor }]} accessibilityRole="alert">
       <Text style={[themeData.textTheme.bodyLarge, styles.message]}>Something went wrong.</Text>
       <CustomElevatedButton
-        text="Back to the home screen"
+        text="Start again"
         height={h(52)}
         width={h(280)}
         margin={EdgeInsets.only({ top: h(20) })}
@@ -110,23 +112,30 @@ export function RootFallback({ resetErrorBoundary }: FallbackProps) {
 }
 
 /**
- * After a fault the home container is pushed over the splash at once, the stack a signed-in start
- * has: alone at the bottom on the web, its back ran onto the failed run's history entries, which
- * the new stack does not know, so the address stayed on the failed page and each back asked to
- * exit again over the question already open. The splash under it routes only while on top.
+ * After a fault the route the flags choose (the onboarding, sign-in or home) is pushed over the
+ * splash at once, the stack a start has: a guest who is signed out signs in again. Alone at the
+ * bottom on the web, its back ran onto the failed run's history entries, which the new stack does
+ * not know. The splash under it routes only while on top.
  */
-function AppShell({ openHome }: { openHome: boolean }) {
+function AppShell({ startAgain }: { startAgain: boolean }) {
   useEffect(() => {
-    if (!openHome) return;
-    // the stack takes pushes once its container is ready, a frame or so after mounting
+    if (!startAgain) return;
+    let live = true;
     let frame = 0;
-    const push = () => {
-      if (!navigationRef.isReady()) frame = requestAnimationFrame(push);
-      else Nav.push(AppRoutes.homeContainerScreen);
+    void routeByFlags().then((next) => {
+      // the stack takes pushes once its container is ready, a frame or so after mounting
+      const push = () => {
+        if (!live) return;
+        if (!navigationRef.isReady()) frame = requestAnimationFrame(push);
+        else Nav.push(next);
+      };
+      push();
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
     };
-    push();
-    return () => cancelAnimationFrame(frame);
-  }, [openHome]);
+  }, [startAgain]);
   translations.setLocale(deviceLocale());
   const themeData = currentTheme();
   return (

@@ -5,27 +5,23 @@ import {
   type Theme,
   DefaultTheme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Linking, View, type TextStyle } from 'react-native';
+import { createStackNavigator, type StackNavigationEventMap, type StackScreenProps } from '@react-navigation/stack';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ErrorBoundary } from 'react-error-boundary';
+import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { EdgeSwipeBack } from './edge_swipe_back';
+import { inputHold } from './input_hold';
+import { InputHoldLayer } from './input_hold_layer';
 import { linkTarget } from './links';
-import {
-  DIALOG_ROUTE,
-  Nav,
-  navigationRef,
-  routeOwner,
-  SHEET_ROUTE,
-  type RouteEntry,
-  type RouteModule,
-  type StackParamList,
-} from './navigation';
-import { registry } from './registry';
-import { RouteErrorBoundary } from './route_error_boundary';
-import { RouteRootContext, RouteScopeContext, useOwnerLifetime, type RouteScope } from './route_scope';
-import { overlayOptions, transitionOptions } from './transitions';
-import { useScreenMetrics } from './use_screen_metrics';
+import { DIALOG_ROUTE, Nav, navigationRef, SHEET_ROUTE, type RouteEntry, type RouteModule, type StackParamList } from './navigation';
+import { registry, type Scope } from './registry';
+import { RouteRootContext, RouteScopeContext, type RouteScope } from './route_scope';
+import { OVERLAY_OPEN_MS, overlayOptions, transitionOptions } from './transitions';
+import { debugLog } from './utils/logger';
+import { mediaQueryData } from './utils/size_utils';
+import { WindowMetrics } from './window_metrics';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -39,11 +35,21 @@ export interface RouteLook {
 
 const RouteLookContext = createContext<RouteLook>({ backgroundColor: 'transparent', messageStyle: {} });
 
-/** The scope of a stack entry, and the release of its registrations once its view unmounts. */
+/**
+ * The scope of a stack entry: made when the entry first draws, told when its card mounts and
+ * unmounts. It closes once the entry has left the stack and its card is gone.
+ */
 function useEntryScope(route: RouteProps['route']): RouteScope {
-  const owner = routeOwner(route.key);
-  useOwnerLifetime(owner);
-  return useMemo(() => ({ key: route.key, name: route.name, params: route.params, owner }), [route.key, route.name, route.params, owner]);
+  const [scope] = useState(() => registry.scope(route.key));
+  useEffect(() => {
+    registry.setMounted(scope, true);
+    return () => {
+      registry.setMounted(scope, false);
+      // a card that goes while it still moves ends its hold with it
+      if (scope.state !== 'live') inputHold.transitionEnded(scope.key);
+    };
+  }, [scope]);
+  return useMemo(() => ({ key: route.key, name: route.name, params: route.params, scope }), [route.key, route.name, route.params, scope]);
 }
 
 /** The route's screen and binding, once loaded; a failed load is thrown to the entry's error boundary. */
@@ -65,32 +71,44 @@ function useRouteModule(name: string): RouteModule | undefined {
   return module;
 }
 
-/** Runs the binding once, owned by the entry, then draws the screen. */
-function BoundScreen({ module, owner }: { module: RouteModule; owner: string }) {
-  useState(() => registry.withOwner(owner, () => module.binding.dependencies()));
+/**
+ * Runs the binding once, in the entry's scope, then draws the screen. It follows the window's
+ * metrics, so a resize draws the screen again with its new sizes.
+ */
+const BoundScreen = observer(function BoundScreen({ module, scope }: { module: RouteModule; scope: Scope }) {
+  useState(() => registry.withScope(scope, () => module.binding.dependencies()));
+  void mediaQueryData();
   const Screen = module.screen;
   return <Screen />;
-}
+});
 
-function LoadedRoute({ name, owner }: { name: string; owner: string }) {
+function LoadedRoute({ name, scope }: { name: string; scope: Scope }) {
   const module = useRouteModule(name);
   const look = useContext(RouteLookContext);
-  useScreenMetrics();
   // a blank card in the theme's background while the screen's code loads
-  if (!module) return <View style={{ flex: 1, backgroundColor: look.backgroundColor }} />;
-  return <BoundScreen module={module} owner={owner} />;
+  if (!module) return <View style={[styles.fill, { backgroundColor: look.backgroundColor }]} />;
+  return <BoundScreen module={module} scope={scope} />;
 }
 
-function Guarded({ name, children }: { name: string; children: ReactNode }) {
+/** A fault in one screen shows a plain message on that screen; the rest of the app goes on. */
+function RouteFault() {
   const look = useContext(RouteLookContext);
   return (
-    <RouteErrorBoundary routeName={name} backgroundColor={look.backgroundColor} messageStyle={look.messageStyle}>
-      {children}
-    </RouteErrorBoundary>
+    <View style={[styles.fault, { backgroundColor: look.backgroundColor }]} accessibilityRole="alert">
+      <Text style={[look.messageStyle, styles.faultText]}>This screen could not be shown. Go back and try again.</Text>
+    </View>
   );
 }
 
-const fill = { flex: 1 } as const;
+function Guarded({ name, children }: { name: string; children: ReactNode }) {
+  const onError = (error: unknown, info: ErrorInfo) =>
+    debugLog(`${name} failed: ${error instanceof Error ? error.message : String(error)}`, info.componentStack ?? '');
+  return (
+    <ErrorBoundary FallbackComponent={RouteFault} onError={onError}>
+      {children}
+    </ErrorBoundary>
+  );
+}
 
 const routeComponents = new WeakMap<RouteEntry, ComponentType<RouteProps>>();
 
@@ -103,10 +121,10 @@ function routeComponent(entry: RouteEntry): ComponentType<RouteProps> {
     return (
       <RouteScopeContext.Provider value={scope}>
         {/* each screen is the page's one main region for assistive technology; cards below the top are hidden */}
-        <View ref={root} collapsable={false} style={fill} role="main">
+        <View ref={root} collapsable={false} style={styles.fill} role="main">
           <RouteRootContext.Provider value={root}>
             <Guarded name={entry.name}>
-              <LoadedRoute name={entry.name} owner={scope.owner} />
+              <LoadedRoute name={entry.name} scope={scope.scope} />
             </Guarded>
           </RouteRootContext.Provider>
         </View>
@@ -120,7 +138,7 @@ function routeComponent(entry: RouteEntry): ComponentType<RouteProps> {
 
 const overlayComponents = new WeakMap<ComponentType<RouteProps>, ComponentType<RouteProps>>();
 
-/** Dialogs and sheets own what they register, like screens. */
+/** Dialogs and sheets have scopes of their own, like screens. */
 function overlayComponent(Host: ComponentType<RouteProps>): ComponentType<RouteProps> {
   let component = overlayComponents.get(Host);
   if (component) return component;
@@ -180,20 +198,26 @@ export interface AppNavigatorProps {
 /** The one root stack: the route table, plus dialogs and sheets as entries of the same stack. */
 export function AppNavigator({ entries, initialRoute, title, linkPrefixes, look, dialogHost, sheetHost, children }: AppNavigatorProps) {
   const [setup] = useState(() => {
+    // a new stack: what an earlier one left (an app started again after a fault) closes
+    registry.closeEntries();
     Nav.setEntries(entries);
     const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: look.backgroundColor } };
-    return { linking: buildLinking(entries, initialRoute, linkPrefixes), theme };
+    // a card may start its move a couple of frames after its push
+    const longestMs = Math.max(OVERLAY_OPEN_MS, ...entries.map((e) => e.transitionDuration)) + START_SLACK_MS;
+    return { linking: buildLinking(entries, initialRoute, linkPrefixes), theme, longestMs };
   });
   return (
     <RouteLookContext.Provider value={look}>
+      <WindowMetrics />
       <NavigationContainer
         ref={navigationRef}
         linking={setup.linking}
         theme={setup.theme}
         documentTitle={{ formatter: () => title }}
+        onReady={() => inputHold.start(new Set(navigationRef.getRootState()?.routes.map((r) => r.key)), setup.longestMs)}
         onStateChange={(state) => Nav.onStateChange(state)}
       >
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenListeners={holdListeners}>
           {entries.map((entry) => (
             <Stack.Screen
               key={entry.name}
@@ -205,9 +229,26 @@ export function AppNavigator({ entries, initialRoute, title, linkPrefixes, look,
           <Stack.Screen name={DIALOG_ROUTE} component={overlayComponent(dialogHost)} options={overlayOptions('dialog')} />
           <Stack.Screen name={SHEET_ROUTE} component={overlayComponent(sheetHost)} options={overlayOptions('sheet')} />
         </Stack.Navigator>
+        <InputHoldLayer />
         <EdgeSwipeBack />
         {children}
       </NavigationContainer>
     </RouteLookContext.Provider>
   );
 }
+
+const START_SLACK_MS = 100;
+
+/** Every card's transition holds input from its start to its end. */
+function holdListeners({ route }: { route: { key: string } }): Partial<{ [E in keyof StackNavigationEventMap]: () => void }> {
+  return {
+    transitionStart: () => inputHold.transitionStarted(route.key),
+    transitionEnd: () => inputHold.transitionEnded(route.key),
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fault: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  faultText: { textAlign: 'center' },
+});

@@ -1,8 +1,10 @@
+import { observable, runInAction } from 'mobx';
+
 /** What the registry calls on the objects it constructs and removes. */
 export interface Lifecycle {
   onInit?(): void;
   onReady?(): void;
-  /** Ends the object's delayed work; runs right before onClose. */
+  /** Ends the object's delayed work; runs when its entry leaves the stack, and right before onClose. */
   dispose?(): void;
   onClose?(): void;
 }
@@ -13,8 +15,7 @@ export interface Lifecycle {
  * delayed step never runs after the controller closed.
  */
 export class Controller implements Lifecycle {
-  private listeners = new Set<() => void>();
-  private version = 0;
+  private readonly announcements = observable.box(0);
   private readonly lifetime = new AbortController();
 
   onInit(): void {}
@@ -31,7 +32,6 @@ export class Controller implements Lifecycle {
 
   dispose(): void {
     this.lifetime.abort();
-    this.listeners.clear();
   }
 
   /** Runs fn after ms unless the controller closes first. */
@@ -52,15 +52,11 @@ export class Controller implements Lifecycle {
 
   /** Announces an update: every update region bound to this controller rebuilds. */
   update(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    runInAction(() => this.announcements.set(this.announcements.get() + 1));
   }
 
-  /** For update regions; returns the unsubscribe function. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
+  /** How many updates were announced; an update region reads it to rebuild on the next. */
+  get announced(): number {
+    return this.announcements.get();
+  }
 }

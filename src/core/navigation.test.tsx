@@ -134,12 +134,6 @@ describe('navigation', () => {
     expect(routeNames()).toEqual(['/home', '/detail', '__bottom_sheet', '__dialog']);
   });
 
-  it('has no nested navigator to push into', async () => {
-    await renderApp();
-    expect(Nav.pushNested(1, '/detail')).toBe(false);
-    expect(routeNames()).toEqual(['/home']);
-  });
-
   it('draws a blank card until a screen’s code is in, then runs its binding once', async () => {
     let arrive: (() => void) | undefined;
     const binding = { dependencies: jest.fn(() => registry.registerLazily(MessageController, () => new MessageController())) };
@@ -202,7 +196,16 @@ describe('registrations made by views', () => {
     act(() => void pushTest('/container'));
     await screen.findByText('tab 0');
     const controller = registry.find(TabController);
-    expect(registry.ownerOf(TabController)).toMatch(/^route:\/container/);
+    // a second copy of the route, pushed on top, uses the first one's
+    act(() => void pushTest('/detail'));
+    act(() => void pushTest('/container'));
+    await settle(1100);
+    expect(screen.getAllByText('tab 0', { includeHiddenElements: true })).toHaveLength(2);
+    expect(registry.find(TabController)).toBe(controller);
+    await act(async () => Nav.pop());
+    await act(async () => Nav.pop());
+    await settle();
+    expect(controller.closes).toBe(0);
     await act(async () => Nav.pop());
     await settle();
     expect(registry.isRegistered(TabController)).toBe(false);

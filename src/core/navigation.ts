@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { RouteArguments, RouteName } from '../routes/app_routes';
 import { exitApp } from './exit_app';
+import { inputHold } from './input_hold';
 import { registry } from './registry';
 import { debugLog } from './utils/logger';
 
@@ -51,8 +51,21 @@ interface Overlay {
   resolve: (result: unknown) => void;
 }
 
-/** The argument a push of route N takes: none, or the type the route table gives it. */
-export type PushArgs<N extends RouteName> = N extends keyof RouteArguments ? [arg: RouteArguments[N]] : [];
+/**
+ * The app's route table, for typed pushes: the app declares its names and their arguments here
+ * (`declare module` beside its table), so the layer itself knows nothing of the app's routes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface RouteTable {}
+
+type Declared<K extends string, Fallback> = RouteTable extends Record<K, infer T> ? T : Fallback;
+/** Every route name the app declares. */
+export type RouteName = Declared<'names', string> & string;
+/** The routes that take an argument, and its type. */
+export type RouteArguments = Declared<'arguments', Record<never, never>>;
+
+/** The argument a push of route N takes: none, or the type the table gives it. */
+export type PushArgs<N extends string, Args = RouteArguments> = N extends keyof Args ? [arg: Args[N]] : [];
 
 export const navigationRef = createNavigationContainerRef<StackParamList>();
 
@@ -70,7 +83,7 @@ interface LoadedEntry {
  * pops only while that entry is on top, so a second tap never pops the screen below. The
  * result reaches the caller when the entry leaves the stack, whatever popped it.
  */
-class Navigator {
+class Navigator<Name extends string, Args> {
   private entries = new Map<string, RouteEntry>();
   private loaded = new Map<string, LoadedEntry>();
   private overlays = new Map<string, Overlay>();
@@ -139,7 +152,7 @@ class Navigator {
   }
 
   /** Pushes a route of the table by name; returns whether anything was pushed. */
-  push<N extends RouteName>(name: N, ...args: PushArgs<N>): boolean {
+  push<N extends Name>(name: N, ...args: PushArgs<N, Args>): boolean {
     return this.pushName(name, args[0] as string | undefined);
   }
 
@@ -165,12 +178,6 @@ class Navigator {
   /** A link opened while the app runs: a push by the same rules, for a name the table has. */
   pushLink(name: string, arg?: string): boolean {
     return this.pushName(name, arg);
-  }
-
-  /** A push into a nested navigator; the app creates none, so it has no effect. */
-  pushNested(id: number, name: string): boolean {
-    debugLog(`no nested navigator ${id} for ${name}`);
-    return false;
   }
 
   /** The system back: pops the top entry (screen, dialog or sheet) unless it is the last. */
@@ -217,9 +224,9 @@ class Navigator {
   }
 
   /**
-   * Called on every stack change. Entries that left the stack may still draw their exit
-   * transition, so their registrations are only marked leaving here; they go when the
-   * entry's view unmounts. Dialogs and sheets hand their result to the caller now.
+   * Called on every stack change: entries that left the stack leave their scopes (which close
+   * once their cards are gone), input is held while the cards move, and dialogs and sheets hand
+   * their result to the caller.
    */
   onStateChange(state: NavigationState | undefined): void {
     const live = new Set<string>();
@@ -229,7 +236,8 @@ class Navigator {
       const overlay = (route.params as RouteParams | undefined)?.overlay;
       if (overlay !== undefined) liveOverlays.add(overlay);
     }
-    for (const owner of registry.owners()) if (owner.startsWith(ROUTE_OWNER) && !live.has(ownerKey(owner))) registry.markLeaving(owner);
+    inputHold.stackChanged(live);
+    registry.keep(live);
     for (const [id, overlay] of [...this.overlays]) {
       if (liveOverlays.has(id)) continue;
       this.overlays.delete(id);
@@ -244,15 +252,4 @@ class Navigator {
   }
 }
 
-const ROUTE_OWNER = 'route:';
-
-/** The registry owner name of a stack entry. */
-export function routeOwner(key: string): string {
-  return ROUTE_OWNER + key;
-}
-
-function ownerKey(owner: string): string {
-  return owner.slice(ROUTE_OWNER.length);
-}
-
-export const Nav = new Navigator();
+export const Nav = new Navigator<RouteName, RouteArguments>();

@@ -1,43 +1,46 @@
-import { createAtom, type IAtom } from 'mobx';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 
-/** An observable value: observable regions that read it rebuild when it is set. */
+/**
+ * An observable value (MobX's box): observable regions that read it rebuild when it is set.
+ * Setting the value it already has announces nothing; `refresh()` announces a change made in place.
+ */
 export class ObservableValue<T> {
-  private atom: IAtom = createAtom('ObservableValue');
-  private current: T;
+  private readonly box: IObservableValue<T>;
 
   constructor(initial: T) {
-    this.current = initial;
+    this.box = observable.box(initial, { deep: false, equals: () => false });
   }
 
   get value(): T {
-    this.atom.reportObserved();
-    return this.current;
+    return this.box.get();
   }
 
   set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    this.atom.reportChanged();
+    runInAction(() => {
+      if (!Object.is(next, this.box.get())) this.box.set(next);
+    });
   }
 
   /** Tells readers the value changed in place. */
   refresh(): void {
-    this.atom.reportChanged();
+    runInAction(() => this.box.set(this.box.get()));
   }
 }
 
-/** An observable list; changes through its methods, or refresh() after editing items in place. */
+/**
+ * An observable list: MobX's box of an array that every change replaces, so a list view given
+ * `value` sees a new array exactly when the items changed. Change it through its methods, or
+ * refresh() after editing items in place.
+ */
 export class ObservableList<T> implements Iterable<T> {
-  private atom: IAtom = createAtom('ObservableList');
-  private items: T[];
+  private readonly items: IObservableValue<readonly T[]>;
 
   constructor(initial: readonly T[] = []) {
-    this.items = [...initial];
+    this.items = observable.box<readonly T[]>([...initial], { deep: false });
   }
 
   get value(): readonly T[] {
-    this.atom.reportObserved();
-    return this.items;
+    return this.items.get();
   }
 
   get length(): number {
@@ -49,18 +52,15 @@ export class ObservableList<T> implements Iterable<T> {
   }
 
   set(index: number, item: T): void {
-    this.items[index] = item;
-    this.atom.reportChanged();
+    this.change((items) => items.map((old, i) => (i === index ? item : old)));
   }
 
   add(item: T): void {
-    this.items.push(item);
-    this.atom.reportChanged();
+    this.change((items) => [...items, item]);
   }
 
   assignAll(items: readonly T[]): void {
-    this.items = [...items];
-    this.atom.reportChanged();
+    this.change(() => [...items]);
   }
 
   clear(): void {
@@ -72,10 +72,14 @@ export class ObservableList<T> implements Iterable<T> {
   }
 
   refresh(): void {
-    this.atom.reportChanged();
+    this.change((items) => [...items]);
   }
 
   [Symbol.iterator](): Iterator<T> {
     return this.value[Symbol.iterator]();
+  }
+
+  private change(next: (items: readonly T[]) => readonly T[]): void {
+    runInAction(() => this.items.set(next(this.items.get())));
   }
 }

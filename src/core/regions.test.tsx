@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
+import { pushTest, renderStack, settle, testEntry } from '../test_utils/render';
+import { DialogHost, SheetHost } from '../widgets/overlay_hosts';
+import { AppNavigator } from './app_navigator';
 import { Controller } from './lifecycle';
+import { Nav } from './navigation';
 import { ObservableValue } from './observable';
 import { ObservableRegion, UpdateRegion } from './regions';
 import { registry } from './registry';
@@ -52,22 +56,42 @@ describe('update regions', () => {
     expect(builds).toBe(2);
   });
 
-  it.each([
-    ['plainly', false],
-    ['in StrictMode, whose replayed effects must not close it', true],
-  ])('register their initial controller when none is, and remove it when they go away (%s)', async (_name, strict) => {
+  it('register their initial controller when none is, in their stack entry, and it goes with the entry', async () => {
+    jest.useFakeTimers();
     const initial = new Box();
-    const region = <UpdateRegion type={Box} init={() => initial}>{(c) => <Text>n={c.count}</Text>}</UpdateRegion>;
-    const view = render(strict ? <StrictMode>{region}</StrictMode> : region);
-    await act(async () => undefined);
+    function Screen() {
+      return <UpdateRegion type={Box} init={() => initial}>{(c) => <Text>n={c.count}</Text>}</UpdateRegion>;
+    }
+    renderStack([testEntry('/home', () => <Text>home</Text>), testEntry('/boxed', Screen)]);
+    await screen.findByText('home');
+    act(() => void pushTest('/boxed'));
+    await settle();
     expect(registry.find(Box)).toBe(initial);
-    expect(initial.closes).toBe(0);
     initial.count = 3;
     act(() => initial.update());
     expect(screen.getByText('n=3')).toBeTruthy();
-    await act(async () => view.unmount());
+    act(() => Nav.pop());
+    await settle();
     expect(registry.isRegistered(Box)).toBe(false);
     expect(initial.closes).toBe(1);
+  });
+
+  it('in StrictMode, whose replayed effects must not close what the entry registered', async () => {
+    jest.useFakeTimers();
+    const initial = new Box();
+    function Screen() {
+      return <UpdateRegion type={Box} init={() => initial}>{(c) => <Text>n={c.count}</Text>}</UpdateRegion>;
+    }
+    render(
+      <StrictMode>
+        <AppNavigator entries={[testEntry('/boxed', Screen)]} initialRoute="/boxed" title="test" linkPrefixes={[]} look={{ backgroundColor: '#ffffffff', messageStyle: {} }} dialogHost={DialogHost} sheetHost={SheetHost} />
+      </StrictMode>,
+    );
+    await screen.findByText('n=0');
+    await settle();
+    expect(registry.find(Box)).toBe(initial);
+    expect(initial.closes).toBe(0);
+    expect(initial.isClosed).toBe(false);
   });
 
   it('leave a registered controller in place when they go away', async () => {

@@ -1,9 +1,10 @@
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import type { Controller } from './lifecycle';
 import { registry, type Class } from './registry';
-import { useOwnerLifetime } from './route_scope';
+import { useScope } from './route_scope';
 
 /** Observable region: rebuilds when an observable value it read changes. */
 export const ObservableRegion = observer(function ObservableRegion({ children }: { children: () => ReactNode }) {
@@ -12,23 +13,20 @@ export const ObservableRegion = observer(function ObservableRegion({ children }:
 
 interface UpdateRegionProps<C extends Controller> {
   type: Class<C>;
-  /** Used only when no controller of the type is registered; it is then registered until the region goes away. */
+  /** Used only when no controller of the type is registered; it is then registered in the region's stack entry. */
   init: () => C;
   children: (controller: C) => ReactNode;
 }
 
-let regionSeq = 0;
-
-/** Update region: rebuilds only when its controller announces an update. */
-export function UpdateRegion<C extends Controller>({ type, init, children }: UpdateRegionProps<C>) {
-  // The region is the owner of an initial controller it registers, so that registration
-  // lives exactly as long as the region (and a replayed effect does not close it).
-  const [{ controller, owner }] = useState(() => {
-    if (registry.isRegistered(type)) return { controller: registry.find(type), owner: `region:${(regionSeq += 1)}` };
-    const own = `region:${(regionSeq += 1)}`;
-    return { controller: registry.withOwner(own, () => registry.register(type, init())), owner: own };
-  });
-  useOwnerLifetime(owner);
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  return <>{children(controller)}</>;
-}
+/**
+ * Update region: rebuilds only when its controller announces an update. What its build reads is
+ * not followed, so a value it shows changes on screen at the next announcement, as written.
+ */
+export const UpdateRegion = observer(function UpdateRegion<C extends Controller>({ type, init, children }: UpdateRegionProps<C>) {
+  const scope = useScope();
+  const [controller] = useState(() =>
+    registry.isRegistered(type, scope) ? registry.find(type, scope) : registry.withScope(scope, () => registry.register(type, init())),
+  );
+  void controller.announced;
+  return <>{untracked(() => children(controller))}</>;
+}) as <C extends Controller>(props: UpdateRegionProps<C>) => ReactNode;

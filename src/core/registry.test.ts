@@ -45,15 +45,16 @@ describe('registry', () => {
     expect(() => new Registry().find(Other)).toThrow('Other is not registered');
   });
 
-  it('releases what an owner registered, aborting before closing what was constructed', () => {
+  it('closes what an entry registered when it closes, aborting before closing, and keeps the app\'s own', () => {
     const registry = new Registry();
-    registry.withOwner('route:a', () => {
+    const entry = registry.scope('a');
+    registry.withScope(entry, () => {
       registry.registerLazily(Counter, () => new Counter());
       registry.registerLazily(Other, () => new Other());
     });
     registry.register(Controller, new Controller());
     const c = registry.find(Counter);
-    registry.release('route:a');
+    registry.close(entry);
     expect(c.events).toContain('close after abort');
     expect(registry.isRegistered(Counter)).toBe(false);
     expect(registry.isRegistered(Other)).toBe(false);
@@ -69,51 +70,80 @@ describe('registry', () => {
     expect(c.events).toEqual(['init', 'close after abort']);
   });
 
-  it('lets a live owner take the place of a leaving one, closing the old instance only on release', () => {
+  it('lets a new entry take the place of one that left the stack, closing the old instance when its card is gone', () => {
     const registry = new Registry();
-    registry.withOwner('route:old', () => registry.registerLazily(Counter, () => new Counter()));
-    const old = registry.find(Counter);
-    registry.markLeaving('route:old');
-    // the leaving route stops its delayed work at once but still draws with its controller
-    expect(old.isClosed).toBe(true);
-    expect(old.events).not.toContain('close after abort');
-    registry.withOwner('route:new', () => registry.registerLazily(Counter, () => new Counter()));
-    const fresh = registry.find(Counter);
-    expect(fresh).not.toBe(old);
-    registry.release('route:old');
-    expect(old.events).toContain('close after abort');
-    expect(registry.find(Counter)).toBe(fresh);
-    expect(fresh.isClosed).toBe(false);
-  });
-
-  it('keeps a registration whose owner still stands', () => {
-    const registry = new Registry();
-    registry.withOwner('route:a', () => registry.registerLazily(Counter, () => new Counter()));
+    const old = registry.scope('old');
+    registry.setMounted(old, true);
+    registry.withScope(old, () => registry.registerLazily(Counter, () => new Counter()));
     const first = registry.find(Counter);
-    registry.withOwner('route:b', () => registry.registerLazily(Counter, () => new Counter()));
-    expect(registry.find(Counter)).toBe(first);
-    expect(registry.ownerOf(Counter)).toBe('route:a');
+    registry.keep(new Set());
+    // the leaving entry stops its delayed work at once but still draws with its controller
+    expect(first.isClosed).toBe(true);
+    expect(old.signal.aborted).toBe(true);
+    expect(first.events).not.toContain('close after abort');
+    expect(registry.find(Counter, old)).toBe(first);
+    const fresh = registry.scope('new');
+    registry.withScope(fresh, () => registry.registerLazily(Counter, () => new Counter()));
+    const second = registry.find(Counter);
+    expect(second).not.toBe(first);
+    // the old card still finds its own, the new one its own
+    expect(registry.find(Counter, old)).toBe(first);
+    registry.setMounted(old, false);
+    expect(first.events).toContain('close after abort');
+    expect(registry.find(Counter)).toBe(second);
+    expect(second.isClosed).toBe(false);
   });
 
-  it('gives what a lazy constructor registers to the same owner', () => {
+  it('keeps an entry whose card unmounts while it is still in the stack (a replayed effect)', () => {
+    const registry = new Registry();
+    const entry = registry.scope('a');
+    registry.setMounted(entry, true);
+    registry.withScope(entry, () => registry.register(Counter, new Counter()));
+    registry.setMounted(entry, false);
+    registry.setMounted(entry, true);
+    expect(entry.state).toBe('live');
+    expect(registry.find(Counter).isClosed).toBe(false);
+    // and one that left before its card ever mounted closes at once
+    const never = registry.scope('b');
+    registry.withScope(never, () => registry.register(Other, new Other()));
+    registry.keep(new Set(['a']));
+    expect(never.state).toBe('closed');
+    expect(registry.isRegistered(Other)).toBe(false);
+  });
+
+  it('keeps a registration a live entry holds, and gives each entry its own view state', () => {
+    const registry = new Registry();
+    const a = registry.scope('a');
+    const b = registry.scope('b');
+    registry.withScope(a, () => registry.registerLazily(Counter, () => new Counter()));
+    const first = registry.find(Counter);
+    registry.withScope(b, () => registry.registerLazily(Counter, () => new Counter()));
+    expect(registry.find(Counter, b)).toBe(first);
+    expect(a.view('pager', () => ({ page: 3 }))).toEqual({ page: 3 });
+    expect(b.view('pager', () => ({ page: 0 }))).toEqual({ page: 0 });
+    expect(a.view('pager', () => ({ page: 9 }))).toEqual({ page: 3 });
+  });
+
+  it('gives what a lazy constructor registers to the same entry', () => {
     const registry = new Registry();
     class Parent extends Controller {
       override onInit() {
         registry.register(Other, new Other());
       }
     }
-    registry.withOwner('route:a', () => registry.registerLazily(Parent, () => new Parent()));
+    const entry = registry.scope('a');
+    registry.withScope(entry, () => registry.registerLazily(Parent, () => new Parent()));
     registry.find(Parent);
-    expect(registry.ownerOf(Other)).toBe('route:a');
+    expect(entry.registrations.has(Other)).toBe(true);
   });
 
-  it('reports a registration without an owner once the app has started', () => {
+  it('reports a registration outside a stack entry once the app has started', () => {
     const registry = new Registry();
     registry.register(Counter, new Counter());
     expect(debugLines).toEqual([]);
     registry.started = true;
     registry.register(Other, new Other());
-    expect(debugLines).toEqual(['Other was registered without an owner']);
+    expect(debugLines).toEqual(['Other was registered outside a stack entry']);
   });
 });
 

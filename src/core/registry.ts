@@ -4,10 +4,9 @@ import { debugLog } from './utils/logger';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor arguments vary by class
 export type Class<T> = abstract new (...args: any[]) => T;
 
-interface Entry {
+interface Registration {
   instance?: unknown;
   factory?: () => unknown;
-  owner?: string;
 }
 
 const nextFrame: (fn: () => void) => void =
@@ -19,153 +18,193 @@ export function className(cls: Class<unknown>): string {
 }
 
 /**
- * Dependency registry keyed by class. A registration belongs to an owner (a stack entry,
- * an overlay or an update region) and goes away with it. An owner that has left the stack
- * but still draws (its exit slide) is leaving: a live owner registering the same class then
- * takes the place, and the leaving owner's instance is closed when the owner is released.
+ * What one stack entry (a screen, a dialog or a sheet) owns: the controllers registered while it
+ * is built, its own view state, and its lifetime. It is live while the entry is in the stack,
+ * leaving once popped while its card still draws the exit, and closed when that card is gone.
+ */
+export class Scope {
+  readonly registrations = new Map<Class<unknown>, Registration>();
+  private readonly views = new Map<string, unknown>();
+  private readonly lifetime = new AbortController();
+  state: 'live' | 'leaving' | 'closed' = 'live';
+  mounted = false;
+
+  constructor(readonly key: string) {}
+
+  /** Fires when the entry leaves the stack. */
+  get signal(): AbortSignal {
+    return this.lifetime.signal;
+  }
+
+  /** A piece of this entry's own view state, made on first use: two copies of a route never share one. */
+  view<T>(key: string, create: () => T): T {
+    if (!this.views.has(key)) this.views.set(key, create());
+    return this.views.get(key) as T;
+  }
+
+  /** @internal the registry's side of leaving */
+  abort(): void {
+    this.lifetime.abort();
+  }
+}
+
+/**
+ * Dependency registry keyed by class, a thin face over the scopes: the app's own scope for the
+ * services of the whole run, and one scope per stack entry. Registering a class that a live scope
+ * holds changes nothing; a look-up finds the class in the asking entry's own scope first, then in
+ * the live scopes, then in entries still drawing their exit.
  */
 export class Registry {
-  private entries = new Map<Class<unknown>, Entry>();
-  private retired = new Map<string, Entry[]>();
-  private leaving = new Set<string>();
-  private ownerStack: string[] = [];
-  /** Set once the app-wide services are in; from then on every registration should have an owner. */
+  readonly app = new Scope('app');
+  private readonly entries = new Map<string, Scope>();
+  private readonly building: Scope[] = [];
+  /** Set once the app-wide services are in; from then on every registration should have a scope. */
   started = false;
 
-  /** Runs fn with registrations attributed to owner. */
-  withOwner<R>(owner: string | undefined, fn: () => R): R {
-    if (owner === undefined) return fn();
-    this.ownerStack.push(owner);
+  /** The scope of a stack entry, made when the entry first draws. */
+  scope(key: string): Scope {
+    let scope = this.entries.get(key);
+    if (!scope) {
+      scope = new Scope(key);
+      this.entries.set(key, scope);
+    }
+    return scope;
+  }
+
+  /** Runs fn with its registrations going to scope. */
+  withScope<R>(scope: Scope | undefined, fn: () => R): R {
+    if (!scope) return fn();
+    this.building.push(scope);
     try {
       return fn();
     } finally {
-      this.ownerStack.pop();
+      this.building.pop();
     }
   }
 
-  private currentOwner(cls: Class<unknown>): string | undefined {
-    const owner = this.ownerStack[this.ownerStack.length - 1];
-    if (owner === undefined && this.started) debugLog(`${className(cls)} was registered without an owner`);
-    return owner;
+  private target(cls: Class<unknown>): Scope {
+    const scope = this.building[this.building.length - 1];
+    if (scope) return scope;
+    if (this.started) debugLog(`${className(cls)} was registered outside a stack entry`);
+    return this.app;
   }
 
-  /** True when the class has a registration that a new one must not replace. */
-  private holds(cls: Class<unknown>): boolean {
-    const entry = this.entries.get(cls);
-    if (!entry) return false;
-    if (entry.owner === undefined || !this.leaving.has(entry.owner)) return true;
-    // the owner is on its way out: keep its instance for its last frames, free the place
-    this.entries.delete(cls);
-    const list = this.retired.get(entry.owner) ?? [];
-    list.push(entry);
-    this.retired.set(entry.owner, list);
-    return false;
+  private liveHolder(cls: Class<unknown>): Scope | undefined {
+    if (this.app.registrations.has(cls)) return this.app;
+    for (const scope of this.entries.values()) if (scope.state === 'live' && scope.registrations.has(cls)) return scope;
+    return undefined;
   }
 
-  /** Eager registration; an already registered class keeps what it has. Returns the registered instance. */
+  /** Eager registration; a class a live scope holds keeps what it has. Returns the registered instance. */
   register<T>(cls: Class<T>, instance: T): T {
-    if (this.holds(cls)) return this.find(cls);
-    this.entries.set(cls, { instance, owner: this.currentOwner(cls) });
-    this.begin(instance);
+    const holder = this.liveHolder(cls);
+    if (holder) return this.resolve(cls, holder);
+    const scope = this.target(cls);
+    scope.registrations.set(cls, { instance });
+    this.begin(instance, cls, scope);
     return instance;
   }
 
   /** Lazy registration: the factory runs at the first look-up. */
   registerLazily<T>(cls: Class<T>, factory: () => T): void {
-    if (this.holds(cls)) return;
-    this.entries.set(cls, { factory, owner: this.currentOwner(cls) });
+    if (this.liveHolder(cls)) return;
+    this.target(cls).registrations.set(cls, { factory });
   }
 
-  isRegistered<T>(cls: Class<T>): boolean {
-    return this.entries.has(cls);
+  /** True when a live scope holds cls, or the asking entry's own scope does. */
+  isRegistered<T>(cls: Class<T>, from?: Scope): boolean {
+    return (from !== undefined && from.state !== 'closed' && from.registrations.has(cls)) || this.liveHolder(cls) !== undefined;
   }
 
-  find<T>(cls: Class<T>): T {
-    const entry = this.entries.get(cls);
-    if (!entry) throw new Error(`${className(cls)} is not registered`);
-    if (entry.instance === undefined && entry.factory) {
-      const factory = entry.factory;
-      entry.factory = undefined;
-      // what the constructor and onInit register belongs to the same owner
-      this.withOwner(entry.owner, () => {
-        const instance = factory();
-        entry.instance = instance;
-        this.begin(instance);
+  /** The instance of cls: the asking entry's own first, then any live scope's, then a leaving one's. */
+  find<T>(cls: Class<T>, from?: Scope): T {
+    if (from && from.state !== 'closed' && from.registrations.has(cls)) return this.resolve(cls, from);
+    const holder = this.liveHolder(cls) ?? [...this.entries.values()].reverse().find((s) => s.state === 'leaving' && s.registrations.has(cls));
+    if (!holder) throw new Error(`${className(cls)} is not registered`);
+    return this.resolve(cls, holder);
+  }
+
+  private resolve<T>(cls: Class<T>, scope: Scope): T {
+    const registration = scope.registrations.get(cls) as Registration;
+    if (registration.instance === undefined && registration.factory) {
+      const factory = registration.factory;
+      registration.factory = undefined;
+      // what the constructor and onInit register belongs to the same scope
+      this.withScope(scope, () => {
+        registration.instance = factory();
+        this.begin(registration.instance, cls, scope);
       });
     }
-    return entry.instance as T;
+    return registration.instance as T;
   }
 
-  ownerOf<T>(cls: Class<T>): string | undefined {
-    return this.entries.get(cls)?.owner;
-  }
-
-  /** Removes a registration and closes what it constructed. */
+  /** Removes the live registration of cls and closes what it constructed. */
   remove<T>(cls: Class<T>): boolean {
-    const entry = this.entries.get(cls);
-    if (!entry) return false;
-    this.entries.delete(cls);
-    close(entry);
+    const holder = this.liveHolder(cls);
+    if (!holder) return false;
+    const registration = holder.registrations.get(cls) as Registration;
+    holder.registrations.delete(cls);
+    close(registration);
     return true;
   }
 
   /**
-   * The owner left the stack but still draws its exit: its controllers' delayed work stops
-   * now (their signals fire), its registrations may be replaced, and they close on release.
+   * The stack now holds exactly these entries. One that left stops its controllers' delayed work
+   * at once and frees its classes for new registrations; it closes when its card is gone.
    */
-  markLeaving(owner: string): void {
-    if (this.leaving.has(owner)) return;
-    this.leaving.add(owner);
-    for (const entry of this.entries.values()) {
-      if (entry.owner === owner) (entry.instance as Lifecycle | undefined)?.dispose?.();
+  keep(keys: ReadonlySet<string>): void {
+    for (const scope of [...this.entries.values()]) {
+      if (keys.has(scope.key) || scope.state !== 'live') continue;
+      scope.state = 'leaving';
+      scope.abort();
+      for (const registration of scope.registrations.values()) (registration.instance as Lifecycle | undefined)?.dispose?.();
+      if (!scope.mounted) this.close(scope);
     }
   }
 
-  /** Removes and closes everything the owner registered. */
-  release(owner: string): void {
-    this.leaving.delete(owner);
-    for (const [cls, entry] of [...this.entries]) {
-      if (entry.owner === owner) this.remove(cls);
-    }
-    const retired = this.retired.get(owner);
-    this.retired.delete(owner);
-    retired?.forEach(close);
+  /** The entry's card mounted or unmounted; an unmounted entry that left the stack closes. */
+  setMounted(scope: Scope, mounted: boolean): void {
+    scope.mounted = mounted;
+    if (!mounted && scope.state === 'leaving') this.close(scope);
   }
 
-  owners(): Set<string> {
-    const result = new Set<string>();
-    for (const entry of this.entries.values()) if (entry.owner !== undefined) result.add(entry.owner);
-    return result;
+  /** Closes what the entry registered, once. */
+  close(scope: Scope): void {
+    if (scope.state === 'closed') return;
+    scope.state = 'closed';
+    scope.abort();
+    this.entries.delete(scope.key);
+    for (const registration of scope.registrations.values()) close(registration);
+    scope.registrations.clear();
   }
 
-  /** For tests and restarts: closes everything. */
+  /** A new stack starts: entries of an earlier one (an app started again after a fault) close. */
+  closeEntries(): void {
+    for (const scope of [...this.entries.values()]) this.close(scope);
+  }
+
+  /** For tests and restarts: closes everything, the app's own services included. */
   reset(): void {
-    for (const cls of [...this.entries.keys()]) this.remove(cls);
-    for (const owner of [...this.retired.keys()]) this.release(owner);
-    this.leaving.clear();
+    this.closeEntries();
+    for (const registration of this.app.registrations.values()) close(registration);
+    this.app.registrations.clear();
     this.started = false;
   }
 
-  private isLive(instance: unknown): boolean {
-    for (const entry of this.entries.values()) if (entry.instance === instance) return true;
-    for (const list of this.retired.values()) if (list.some((e) => e.instance === instance)) return true;
-    return false;
-  }
-
-  private begin(instance: unknown): void {
+  private begin(instance: unknown, cls: Class<unknown>, scope: Scope): void {
     const life = instance as Lifecycle;
     if (typeof life?.onInit === 'function') life.onInit();
     if (typeof life?.onReady === 'function') {
       nextFrame(() => {
         // a controller removed before the next frame is not made ready
-        if (this.isLive(instance)) life.onReady?.();
+        if (scope.state !== 'closed' && scope.registrations.get(cls)?.instance === instance) life.onReady?.();
       });
     }
   }
 }
 
-function close(entry: Entry): void {
-  const life = entry.instance as Lifecycle | undefined;
+function close(registration: Registration): void {
+  const life = registration.instance as Lifecycle | undefined;
   if (!life) return;
   life.dispose?.();
   life.onClose?.();

@@ -62,7 +62,7 @@ describe('with transitions on', () => {
     await settle(300);
     // (the leaving card is hidden from screen readers, so look past that)
     expect(screen.getByText('row 0', { includeHiddenElements: true })).toBeTruthy();
-    expect(registry.isRegistered(RowsController)).toBe(true);
+    expect(registry.find(RowsController)).toBe(controller);
     expect(controller.isClosed).toBe(true);
     await settle(1200);
     expect(screen.queryByText('row 0', { includeHiddenElements: true })).toBeNull();

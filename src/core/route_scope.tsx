@@ -1,16 +1,15 @@
-import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
+import { createContext, useContext, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { RouteParams } from './navigation';
-import { registry, type Class } from './registry';
+import { registry, type Class, type Scope } from './registry';
 
-/** The stack entry a view is drawn in. */
+/** The stack entry a view is drawn in: its route, its argument and its scope. */
 export interface RouteScope {
   key: string;
   name: string;
   params?: RouteParams;
-  /** The registry owner of what is registered while this entry draws. */
-  owner: string;
+  scope: Scope;
 }
 
 export const RouteScopeContext = createContext<RouteScope | undefined>(undefined);
@@ -29,9 +28,9 @@ export function useRouteScope(): RouteScope | undefined {
   return useContext(RouteScopeContext);
 }
 
-/** The registry owner of the stack entry (screen, dialog or sheet) this view is drawn in. */
-export function useRouteOwner(): string | undefined {
-  return useContext(RouteScopeContext)?.owner;
+/** The scope of the stack entry (screen, dialog or sheet) this view is drawn in. */
+export function useScope(): Scope | undefined {
+  return useContext(RouteScopeContext)?.scope;
 }
 
 /** The argument this screen's own route was pushed with (never another route's). */
@@ -39,36 +38,20 @@ export function useRouteArgument(): string | undefined {
   return useContext(RouteScopeContext)?.params?.arg;
 }
 
-const mounted = new Map<string, number>();
-
 /**
- * Releases an owner's registrations when the view that holds them unmounts. StrictMode
- * replays effects (cleanup, then setup again at once), so the release waits a microtask
- * and is dropped when the owner was mounted again meanwhile.
- */
-export function useOwnerLifetime(owner: string): void {
-  useEffect(() => {
-    mounted.set(owner, (mounted.get(owner) ?? 0) + 1);
-    return () => {
-      const left = (mounted.get(owner) ?? 1) - 1;
-      if (left > 0) {
-        mounted.set(owner, left);
-        return;
-      }
-      mounted.delete(owner);
-      // a promise, not queueMicrotask: test clocks fake the latter
-      void Promise.resolve().then(() => {
-        if (!mounted.has(owner)) registry.release(owner);
-      });
-    };
-  }, [owner]);
-}
-
-/**
- * The one way to register from a view (a tab page, a row): eagerly, once, owned by the
+ * The one way to register from a view (a tab page, a row): eagerly, once, in the scope of the
  * stack entry the view is drawn in, so it goes when that entry goes.
  */
 export function useRegistration<T>(cls: Class<T>, create: () => T): T {
-  const owner = useRouteOwner();
-  return useState(() => registry.withOwner(owner, () => registry.register(cls, create())))[0];
+  const scope = useScope();
+  return useState(() => registry.withScope(scope, () => registry.register(cls, create())))[0];
+}
+
+/**
+ * View state that belongs to the stack entry, not to a controller two copies of a route share:
+ * made once per entry under `key`. Outside a stack entry it is the view's own.
+ */
+export function useEntryState<T>(key: string, create: () => T): T {
+  const scope = useScope();
+  return useState(() => (scope ? scope.view(key, create) : create()))[0];
 }

@@ -39,6 +39,9 @@ export function transitionOptions(kind: TransitionKind, duration: number): Stack
   };
 }
 
+/** How long the longest overlay takes to come in. */
+export const OVERLAY_OPEN_MS = 300;
+
 export function overlayOptions(kind: 'dialog' | 'sheet'): StackNavigationOptions {
   const base: StackNavigationOptions = {
     presentation: 'transparentModal',
@@ -49,7 +52,7 @@ export function overlayOptions(kind: 'dialog' | 'sheet'): StackNavigationOptions
   return {
     ...base,
     animation: 'default',
-    transitionSpec: { open: timing(kind === 'sheet' ? 300 : 200), close: timing(200) },
+    transitionSpec: { open: timing(kind === 'sheet' ? OVERLAY_OPEN_MS : 200), close: timing(200) },
     // A sheet's card stays put: its host fades the scrim and slides only the panel from the card's progress.
     cardStyleInterpolator: kind === 'sheet' ? still : CardStyleInterpolators.forFadeFromCenter,
   };

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
 import { registry, type Class } from './registry';
+import { useScope } from './route_scope';
 
 /** A screen looks its controller up once, when first placed on screen, and keeps it. */
 export function useController<C>(type: Class<C>): C {
-  return useState(() => registry.find(type))[0];
+  const scope = useScope();
+  return useState(() => registry.find(type, scope))[0];
 }

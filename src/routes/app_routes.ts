@@ -38,3 +38,14 @@ export interface RouteArguments {
   /** The pool tag: "homeList" followed by a row index. */
   '/pool_detail_one_screen': string;
 }
+
+// The layer's pushes are typed by this table, without the layer or the screens importing it
+// (inside the block, the layer's own names would shadow these).
+type TableNames = RouteName;
+type TableArguments = RouteArguments;
+declare module '../core/navigation' {
+  interface RouteTable {
+    names: TableNames;
+    arguments: TableArguments;
+  }
+}

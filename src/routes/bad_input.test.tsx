@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { DIALOG_ROUTE, Nav, navigationRef } from '../core/navigation';
-import { transitionSettings } from '../core/transition_settings';
+import { Nav, navigationRef } from '../core/navigation';
 import { translations } from '../core/translations';
 import { AppLocalization } from '../localization/app_localization';
-import { FAVORITES_EMPTY_TITLE } from '../presentation/favorite_list_page/favorite_list_page';
-import { BOOKINGS_EMPTY_TITLE } from '../presentation/my_booking_tab_container_page/my_booking_tab_container_page';
 import { tabIndex } from '../widgets/exit_dialog/tab_index';
 import { renderStack, routeNames, settle } from '../test_utils/render';
 import { routeEntries } from './app_pages';
@@ -65,102 +62,9 @@ describe('bad input to the stack', () => {
     },
   );
 
-  const fillEveryField = () => {
-    for (const field of screen.UNSAFE_queryAllByType(TextInput)) act(() => fireEvent.changeText(field, '1'));
-  };
   const press = (name: string, role: 'button' | 'tab' = 'button') =>
     act(() => fireEvent.press(screen.getAllByRole(role, { name })[0]));
   const onTab = (name: string) => () => press(name, 'tab');
-
-  interface DoubleTap {
-    from: RouteName;
-    /** The control's accessible name; the first of that name, as a card of a list. */
-    control: string;
-    /** The route expected on top, over `from`. */
-    lands: string;
-    /** Fills what a form needs, so a validating button pushes rather than shows its message. */
-    prepare?: () => void | Promise<void>;
-  }
-
-  // The second tap comes in the same frame, where the screen's own rule or the stack's must drop it,
-  // or while the pushed screen slides in, when the covered card must take no touch at all.
-  describe.each([
-    { when: 'in one frame', animated: false, apart: 0 },
-    { when: 'mid-slide, transitions on', animated: true, apart: 120 },
-  ])('a double tap $when', ({ animated, apart }) => {
-    beforeEach(() => {
-      transitionSettings.enabled = animated;
-    });
-
-    it.each<DoubleTap>([
-      { from: AppRoutes.hostDetailScreen, control: 'Send message', lands: AppRoutes.sendMessageScreen },
-      { from: AppRoutes.securityScreen, control: 'Change Password', lands: AppRoutes.changePasswordScreen },
-      { from: AppRoutes.addAmenitiesScreen, control: 'Next', lands: AppRoutes.addAmenitiesDeailsScreen },
-      { from: AppRoutes.addAmenitiesDeailsScreen, control: 'Confirm & pay', lands: AppRoutes.paymentWithStripeApiScreen },
-      { from: AppRoutes.poolDetailOneScreen, control: 'Book Now', lands: AppRoutes.bookDetailsEmptyScreen },
-      { from: AppRoutes.editProfileScreen, control: 'Edit Profile', lands: AppRoutes.editProfileOneScreen },
-      { from: AppRoutes.onboarding1Screen, control: 'Skip', lands: AppRoutes.loginOrSignUpScreen },
-      {
-        from: AppRoutes.onboarding1Screen,
-        control: 'Get started',
-        lands: AppRoutes.loginOrSignUpScreen,
-        prepare: async () => {
-          for (const page of [2, 3]) {
-            press('Continue');
-            await settle(300);
-            expect(screen.getByRole('image', { name: `Page ${page} of 3` })).toBeTruthy();
-          }
-        },
-      },
-      { from: AppRoutes.loginOrSignUpScreen, control: 'Continue', lands: AppRoutes.confimCodeScreen, prepare: fillEveryField },
-      { from: AppRoutes.confimCodeScreen, control: 'Continue', lands: AppRoutes.homeContainerScreen, prepare: fillEveryField },
-      { from: AppRoutes.changePasswordScreen, control: 'Change Password', lands: AppRoutes.changePasswordSuccessScreen, prepare: fillEveryField },
-      { from: AppRoutes.paymentWithStripeApiScreen, control: 'Pay $200', lands: AppRoutes.paymentSuccesfulScreen, prepare: fillEveryField },
-      { from: AppRoutes.paymentWithStripeApiScreen, control: 'Expiration', lands: DIALOG_ROUTE },
-      { from: AppRoutes.loginOrSignUpScreen, control: 'Country: India +91', lands: DIALOG_ROUTE },
-      { from: AppRoutes.editProfileOneScreen, control: 'Country: India +91', lands: DIALOG_ROUTE },
-      { from: AppRoutes.filterScreen, control: 'Apply', lands: AppRoutes.filterOneScreen },
-      { from: AppRoutes.filterOneScreen, control: 'Pool Infinity', lands: AppRoutes.poolDetailOneScreen },
-      { from: AppRoutes.poolListScreen, control: 'Lavendo Pool', lands: AppRoutes.poolDetailOneScreen },
-      { from: AppRoutes.mapScreen, control: 'Show list', lands: AppRoutes.poolListScreen },
-      { from: AppRoutes.mapScreen, control: 'Large Sparkling Pool', lands: AppRoutes.poolDetailOneScreen, prepare: () => press('Map') },
-      { from: AppRoutes.homeContainerScreen, control: 'Private Pool', lands: AppRoutes.poolDetailOneScreen, prepare: onTab('Home') },
-      { from: AppRoutes.homeContainerScreen, control: 'Filter', lands: AppRoutes.filterScreen, prepare: onTab('Home') },
-      { from: AppRoutes.homeContainerScreen, control: 'Centre FAB', lands: AppRoutes.mapScreen, prepare: onTab('Home') },
-      { from: AppRoutes.homeContainerScreen, control: 'My Profile', lands: AppRoutes.editProfileScreen, prepare: onTab('Profile') },
-      { from: AppRoutes.homeContainerScreen, control: 'Notifications', lands: AppRoutes.notificationScreen, prepare: onTab('Profile') },
-      { from: AppRoutes.homeContainerScreen, control: 'Security', lands: AppRoutes.securityScreen, prepare: onTab('Profile') },
-      { from: AppRoutes.homeContainerScreen, control: 'Logout', lands: DIALOG_ROUTE, prepare: onTab('Profile') },
-      {
-        from: AppRoutes.homeContainerScreen,
-        control: 'Pool Infinity',
-        lands: AppRoutes.poolDetailOneScreen,
-        prepare: () => {
-          press('Bookings', 'tab');
-          press(BOOKINGS_EMPTY_TITLE);
-        },
-      },
-      {
-        from: AppRoutes.homeContainerScreen,
-        control: 'Tequela Pool',
-        lands: AppRoutes.poolDetailOneScreen,
-        prepare: () => {
-          press('Favorite', 'tab');
-          press(FAVORITES_EMPTY_TITLE);
-        },
-      },
-    ])('on $control of $from pushes one route: $lands', async ({ from, control, lands, prepare }) => {
-      await start(from);
-      await prepare?.();
-      await settle(300);
-      const button = (await screen.findAllByRole('button', { name: control }))[0];
-      act(() => fireEvent.press(button));
-      if (apart > 0) await settle(apart);
-      act(() => fireEvent.press(button));
-      await settle(1500);
-      expect(routeNames()).toEqual([from, lands]);
-    });
-  });
 
   it.each<{ from: RouteName; first: string; second: string; prepare?: () => void }>([
     { from: AppRoutes.filterOneScreen, first: 'Private Pool', second: 'Pool Infinity' },

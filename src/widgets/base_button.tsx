@@ -1,7 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useSizing } from '../core/use_screen_metrics';
 import { marginStyle, type EdgeInsets } from '../core/utils/edge_insets';
 import { v } from '../core/utils/size_utils';
 import { withOpacity } from '../theme/color';
@@ -42,9 +42,8 @@ interface FrameProps extends Omit<BaseButtonProps, 'buttonStyle' | 'buttonTextSt
 const doNothing = () => undefined;
 
 /** The frame the text buttons share: outer box, tap with press feedback, a centred row of icon, label, icon. */
-export const BaseButton = memo(function BaseButton(props: FrameProps) {
+export const BaseButton = observer(function BaseButton(props: FrameProps) {
   const { text, onPressed, height, width, margin, style, look, textStyle, leftIcon, rightIcon } = props;
-  useSizing();
   const outerHeight = height ?? v(54);
   // The design height is a minimum: at the largest system text sizes the label wraps and the button grows.
   const size: ViewStyle = width === undefined ? { alignSelf: 'stretch' } : { width };

@@ -3,7 +3,7 @@ import { Dimensions, PixelRatio, StyleSheet, Text, type TextStyle, type ViewStyl
 
 import { setMediaQueryData } from '../core/utils/size_utils';
 import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
-import { PrefData } from '../data/pref_data/pref_data';
+import { PrefData } from '../widgets/app_bar/pref_data';
 import { argb } from '../theme/color';
 import { CustomButtonStyles } from '../theme/custom_button_style';
 import { TOOLBAR_HEIGHT } from './app_bar/standard_title_app_bar';

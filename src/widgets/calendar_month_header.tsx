@@ -1,5 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns/format';
-import { memo } from 'react';
+
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
@@ -25,7 +26,7 @@ const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
  * A month view's header as assistive technology expects it: two named month buttons a keyboard
  * can reach, the month as a heading, and the day names left out of the reading.
  */
-export const CalendarMonthHeader = memo(function CalendarMonthHeader({ month, addMonth, disableArrowLeft, disableArrowRight, firstDay = 0, testID }: CalendarMonthHeaderProps) {
+export const CalendarMonthHeader = observer(function CalendarMonthHeader({ month, addMonth, disableArrowLeft, disableArrowRight, firstDay = 0, testID }: CalendarMonthHeaderProps) {
   const title = month ? format(new Date(month.getFullYear(), month.getMonth(), 1), 'MMMM yyyy') : '';
   const names = DAY_NAMES.map((_, i) => DAY_NAMES[(i + firstDay) % 7]);
   const arrow = (label: string, step: number, disabled: boolean | undefined, id: string) => (

@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ObservableList } from '../core/observable';
-import { useSizing } from '../core/use_screen_metrics';
 import { ObservableRegion } from '../core/regions';
 import { tr } from '../core/translations';
 import { ImageConstant } from '../core/utils/image_constant';
@@ -68,8 +68,7 @@ export interface CustomBottomAppBarProps {
 }
 
 /** A five-item bottom bar with a notch in the middle of its top edge. */
-export const CustomBottomAppBar = memo(function CustomBottomAppBar({ onChanged }: CustomBottomAppBarProps) {
-  useSizing();
+export const CustomBottomAppBar = observer(function CustomBottomAppBar({ onChanged }: CustomBottomAppBarProps) {
   const [bottomMenuList] = useState(() => new ObservableList(menuItems()));
   const insets = useSafeAreaInsets();
   const onTapItem = (index: number) => selectItem(bottomMenuList, index, onChanged);
@@ -109,8 +108,7 @@ interface BarItemProps {
   onLabelWidth: (index: number, width: number) => void;
 }
 
-const BarItem = memo(function BarItem({ item, selected, index, compact, onTap, onLabelWidth }: BarItemProps) {
-  useSizing();
+const BarItem = observer(function BarItem({ item, selected, index, compact, onTap, onLabelWidth }: BarItemProps) {
   const size = adaptSize(24);
   const color = selected ? theme.colorScheme.primary : appTheme.gray600;
   const titleStyle = selected ? CustomTextStyles.bodyMediumPrimary : CustomTextStyles.bodyMediumGray600;

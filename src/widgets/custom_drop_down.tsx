@@ -1,8 +1,8 @@
-import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { Nav } from '../core/navigation';
-import { useSizing } from '../core/use_screen_metrics';
 import { BorderRadius, radiusStyle } from '../core/utils/border_radius';
 import { paddingStyle, type EdgeInsets } from '../core/utils/edge_insets';
 import { h, v } from '../core/utils/size_utils';
@@ -39,9 +39,8 @@ function measure(view: View | null): Promise<Rect | undefined> {
 }
 
 /** A field that opens its list of choices over the screen; the choice stays in the field. */
-export const CustomDropDown = memo(function CustomDropDown(props: CustomDropDownProps) {
+export const CustomDropDown = observer(function CustomDropDown(props: CustomDropDownProps) {
   const { items, hintText, icon, contentPadding, onChanged, accessibilityLabel } = props;
-  useSizing();
   const [selected, setSelected] = useState<SelectionPopupModel | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);

@@ -1,6 +1,6 @@
-import { memo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode } from 'react';
 
-import { useSizing } from '../core/use_screen_metrics';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { buttonStyleToView } from '../theme/custom_button_style';
 import { theme } from '../theme/theme_helper';
@@ -12,8 +12,7 @@ export interface CustomElevatedButtonProps extends BaseButtonProps {
 }
 
 /** The app's main action button: filled, and always flat whatever style it is given. */
-export const CustomElevatedButton = memo(function CustomElevatedButton(props: CustomElevatedButtonProps) {
-  useSizing();
+export const CustomElevatedButton = observer(function CustomElevatedButton(props: CustomElevatedButtonProps) {
   const { buttonStyle, buttonTextStyle, ...rest } = props;
   const defaults = theme.elevatedButtonTheme;
   const look = buttonStyleToView({

@@ -1,7 +1,7 @@
-import { memo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useSizing } from '../core/use_screen_metrics';
 import { radiusStyle, BorderRadius } from '../core/utils/border_radius';
 import { paddingStyle, type EdgeInsets } from '../core/utils/edge_insets';
 import { h } from '../core/utils/size_utils';
@@ -23,9 +23,8 @@ export type CustomIconButtonProps = Tap & {
 };
 
 /** A small white rounded box holding an image, placed at the top-right of its space. */
-export const CustomIconButton = memo(function CustomIconButton(props: CustomIconButtonProps) {
+export const CustomIconButton = observer(function CustomIconButton(props: CustomIconButtonProps) {
   const { height, width, padding, children, onTap, accessibilityLabel, style, testID } = props;
-  useSizing();
   const onPrimary = theme.colorScheme.onPrimary;
   const box: ViewStyle[] = [
     styles.box,

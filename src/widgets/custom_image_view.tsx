@@ -1,5 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { radiusStyle, type BorderRadius } from '../core/utils/border_radius';
@@ -57,7 +58,7 @@ export function assetSource(path: string): ImageSourcePropType | undefined {
 }
 
 /** Draws any picture of the app: a bundled vector or raster asset, a web picture or a local file. */
-export const CustomImageView = memo(function CustomImageView(props: CustomImageViewProps) {
+export const CustomImageView = observer(function CustomImageView(props: CustomImageViewProps) {
   const { alignment, margin, radius, style } = props;
   let content = <ImageBody {...props} />;
   // Rounded clip, then margin outside it, then alignment outermost.

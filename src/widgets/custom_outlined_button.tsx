@@ -1,6 +1,6 @@
-import { memo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode } from 'react';
 
-import { useSizing } from '../core/use_screen_metrics';
 import { buttonStyleToView } from '../theme/custom_button_style';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
@@ -11,8 +11,7 @@ export interface CustomOutlinedButtonProps extends Omit<BaseButtonProps, 'width'
   leftIcon?: ReactNode;
 }
 
-export const CustomOutlinedButton = memo(function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
-  useSizing();
+export const CustomOutlinedButton = observer(function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
   const { buttonStyle, buttonTextStyle, ...rest } = props;
   const defaults = theme.outlinedButtonTheme;
   const look = buttonStyleToView({

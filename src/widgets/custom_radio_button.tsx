@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSizing } from '../core/use_screen_metrics';
 import { paddingStyle, type EdgeInsets } from '../core/utils/edge_insets';
 import { withOpacity } from '../theme/color';
 import { appTheme, theme } from '../theme/theme_helper';
@@ -24,8 +24,7 @@ const COMPACT_AREA = 40;
 const GAP = 8;
 
 /** A labelled radio button: the whole row is one tap area, label at the start, mark at the end. */
-export const CustomRadioButton = memo(function CustomRadioButton({ text, value, groupValue, onChange, padding }: CustomRadioButtonProps) {
-  useSizing();
+export const CustomRadioButton = observer(function CustomRadioButton({ text, value, groupValue, onChange, padding }: CustomRadioButtonProps) {
   const selected = value === groupValue;
   const color = theme.radioTheme.fillColor(selected);
   return (

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, Pressable, TextInput } from 'react-native';
 
-import { Nav } from '../core/navigation';
-import { useSizing } from '../core/use_screen_metrics';
 import { EdgeInsets, paddingStyle } from '../core/utils/edge_insets';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
-import { AppRoutes } from '../routes/app_routes';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { TextFormFieldStyleHelper, type FieldBorder } from '../theme/text_form_field_style_helper';
 import { appTheme, theme } from '../theme/theme_helper';
@@ -20,13 +17,10 @@ export interface CustomSearchViewProps {
   contentPadding?: EdgeInsets;
   borderDecoration?: FieldBorder;
   onTap?: () => void;
+  /** The filter shortcut's action: the screens open the filter screen with it. */
+  onTapFilter?: () => void;
   onChanged?: (text: string) => void;
   testID?: string;
-}
-
-/** The filter shortcut of every search field: always the filter screen. */
-export function onTapFilter(): void {
-  Nav.push(AppRoutes.filterScreen);
 }
 
 // A text input reports a tap as a press on phones and as a click in the browser.
@@ -37,8 +31,7 @@ function tapProps(onTap: (() => void) | undefined): object {
 
 /** The grey search field with the search icon at its start and the filter shortcut at its end. */
 export const CustomSearchView = observer(function CustomSearchView(props: CustomSearchViewProps) {
-  const { controller, hintText, contentPadding, borderDecoration, onTap, onChanged, testID } = props;
-  useSizing();
+  const { controller, hintText, contentPadding, borderDecoration, onTap, onTapFilter, onChanged, testID } = props;
   const icon = adaptSize(24);
   const iconLimit = { maxHeight: v(54) };
   const padding = contentPadding ?? EdgeInsets.only({ top: v(16), bottom: v(16) });

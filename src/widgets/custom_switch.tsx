@@ -1,7 +1,7 @@
-import { memo, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { useSizing } from '../core/use_screen_metrics';
 import { h } from '../core/utils/size_utils';
 import { AppColor } from '../theme/app_color';
 import { withOpacity } from '../theme/color';
@@ -17,8 +17,7 @@ export interface CustomSwitchProps {
 export const SWITCH_SLIDE_MS = 200;
 
 /** The app's toggle switch: a rounded track with a sliding knob. */
-export const CustomSwitch = memo(function CustomSwitch({ value, onChange, accessibilityLabel }: CustomSwitchProps) {
-  useSizing();
+export const CustomSwitch = observer(function CustomSwitch({ value, onChange, accessibilityLabel }: CustomSwitchProps) {
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     const slide = Animated.timing(progress, {

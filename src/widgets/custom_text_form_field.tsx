@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSizing } from '../core/use_screen_metrics';
 import { radiusStyle } from '../core/utils/border_radius';
 import { EdgeInsets, paddingStyle } from '../core/utils/edge_insets';
 import { fSize, h, v } from '../core/utils/size_utils';
@@ -121,7 +120,6 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     accessibilityLabel,
     testID,
   } = props;
-  useSizing();
   const input = useRef<TextInput>(null);
   const { errorText, focusNext } = useFormField(validator, () => controller.text, () => input.current?.focus());
   const multiline = maxLines > 1;

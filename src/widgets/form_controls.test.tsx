@@ -162,15 +162,13 @@ describe('drop-down', () => {
 
 describe('search view', () => {
   beforeEach(() => jest.useFakeTimers());
-  it('sends the filter icon to the filter screen, which is refused while the route is missing', async () => {
-    const push = jest.spyOn(Nav, 'push');
+  it('runs its caller’s filter action from the filter icon, never the field’s own tap', async () => {
     const onTap = jest.fn();
-    await renderScreen(() => <CustomSearchView controller={new TextEditingController()} hintText="Search here" onTap={onTap} />);
+    const onTapFilter = jest.fn();
+    await renderScreen(() => <CustomSearchView controller={new TextEditingController()} hintText="Search here" onTap={onTap} onTapFilter={onTapFilter} />);
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    expect(push).toHaveBeenCalledWith('/filter_screen');
-    expect(push).toHaveReturnedWith(false);
+    expect(onTapFilter).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
-    push.mockRestore();
   });
 
   it('keeps typed text in its holder when it has no change handler', () => {

@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { StyleSheet, View } from 'react-native';
 
 /**
  * The level-one heading of a screen that draws no title of its own: read by assistive
  * technology as the screen's name, never drawn, and taking no room.
  */
-export const ScreenHeading = memo(function ScreenHeading({ title }: { title: string }) {
+export const ScreenHeading = observer(function ScreenHeading({ title }: { title: string }) {
   return <View accessible role="heading" aria-level={1} accessibilityLabel={title} style={styles.hidden} pointerEvents="none" />;
 });
 

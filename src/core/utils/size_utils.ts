@@ -1,5 +1,8 @@
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { layoutHeight } from '../layout_height';
 
 // Every length is written for a 428 x 926 design frame and scaled to the device.
 const FIGMA_DESIGN_WIDTH = 428;
@@ -12,32 +15,41 @@ export interface MediaQueryData {
   paddingBottom: number;
 }
 
-let current: Readonly<MediaQueryData> | undefined;
+let current: IObservableValue<Readonly<MediaQueryData>> | undefined;
 
 function fromPrimaryView(): MediaQueryData {
   const { width, height } = Dimensions.get('window');
   const insets = initialWindowMetrics?.insets;
-  return { width, height, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 };
+  return { width, height: layoutHeight(height), paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 };
 }
 
 function sameMetrics(a: MediaQueryData, b: MediaQueryData): boolean {
   return a.width === b.width && a.height === b.height && a.paddingTop === b.paddingTop && a.paddingBottom === b.paddingBottom;
 }
 
-/**
- * The metrics of the last screen built; read lazily from the primary view until then.
- * The record is replaced only when a value changes, so its identity can key caches of
- * values sized from it (the theme data).
- */
-export function mediaQueryData(): Readonly<MediaQueryData> {
-  if (!current) current = Object.freeze(fromPrimaryView());
+function source(): IObservableValue<Readonly<MediaQueryData>> {
+  current ??= observable.box<Readonly<MediaQueryData>>(Object.freeze(fromPrimaryView()), { deep: false });
   return current;
 }
 
-/** Every screen calls this first, from its own metrics, before it sizes anything. */
+/**
+ * The window's metrics, one source for the whole app: read lazily from the primary view, then
+ * kept by the window's own listener (`WindowMetrics`). It is observable, so every observer that
+ * sized itself with them draws again when the window is resized or turned. The record is
+ * replaced only when a value changes, so its identity can key caches of values sized from it
+ * (the theme data).
+ */
+export function mediaQueryData(): Readonly<MediaQueryData> {
+  return source().get();
+}
+
+/** The window changed size or insets. */
 export function setMediaQueryData(data: MediaQueryData): void {
-  if (current && sameMetrics(current, data)) return;
-  current = Object.freeze({ width: data.width, height: data.height, paddingTop: data.paddingTop, paddingBottom: data.paddingBottom });
+  const box = source();
+  if (sameMetrics(box.get(), data)) return;
+  runInAction(() =>
+    box.set(Object.freeze({ width: data.width, height: data.height, paddingTop: data.paddingTop, paddingBottom: data.paddingBottom })),
+  );
 }
 
 function deviceWidth(): number {

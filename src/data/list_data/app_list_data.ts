@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { OnboardingModel } from '../../presentation/onboarding_1_screen/models/onboarding_model';
+import { OnboardingModel } from '../models/onboarding/onboarding_model';
 
 let onboarding: readonly OnboardingModel[] | undefined;
 

@@ -1,7 +1,4 @@
-import { createElement, type ReactElement } from 'react';
-
 import { openPreferenceStore, type PreferenceStore } from '../../core/utils/preference_store';
-import { StandardTitleAppBar } from '../../widgets/app_bar/standard_title_app_bar';
 
 /** The two start-up flags. Both read as true until the app writes them. */
 export class PrefData {
@@ -37,10 +34,5 @@ export class PrefData {
 
   static async setLogin(value: boolean): Promise<void> {
     await (await openPreferenceStore()).setBool('login', value);
-  }
-
-  /** The standard title app bar; its arrow runs exactly the given back action. */
-  static getAppBar(backAction: () => void, title: string): ReactElement {
-    return createElement(StandardTitleAppBar, { backAction, title });
   }
 }

@@ -7,8 +7,7 @@ import { useController } from '../../core/use_controller';
 import { BorderRadius, radiusStyle } from '../../core/utils/border_radius';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { AppColor } from '../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle, shadow } from '../../theme/app_decoration';
 import { argb } from '../../theme/color';
@@ -24,7 +23,7 @@ function onTapBack(): void {
 }
 
 function onTapConfirmPay1(): void {
-  Nav.push(AppRoutes.paymentWithStripeApiScreen);
+  Nav.push('/payment_with_stripe_api_screen');
 }
 
 function Fact({ icon, text }: { icon: string; text: string }) {

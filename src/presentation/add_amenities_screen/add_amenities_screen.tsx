@@ -8,8 +8,7 @@ import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
 import { radiusStyle } from '../../core/utils/border_radius';
 import { h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -23,7 +22,7 @@ function onTapBack(): void {
 }
 
 function onTapNext(): void {
-  Nav.push(AppRoutes.addAmenitiesDeailsScreen);
+  Nav.push('/add_amenities_deails_screen');
 }
 
 function _buildFrame(name: string, price: string) {

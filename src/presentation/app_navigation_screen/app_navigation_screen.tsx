@@ -1,4 +1,5 @@
-import { memo, useCallback } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -51,7 +52,7 @@ function AppNavigationHeader() {
   );
 }
 
-const ScreenTitle = memo(function ScreenTitle({ title, route }: { title: string; route: string }) {
+const ScreenTitle = observer(function ScreenTitle({ title, route }: { title: string; route: string }) {
   const text = tr(title);
   return (
     <Pressable

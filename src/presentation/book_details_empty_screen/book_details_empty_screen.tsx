@@ -8,8 +8,7 @@ import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -34,7 +33,7 @@ function onTapBack(): void {
 }
 
 function onTapNext(): void {
-  Nav.push(AppRoutes.addAmenitiesScreen);
+  Nav.push('/add_amenities_screen');
 }
 
 /**

@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
-import { useSizing } from '../../core/use_screen_metrics';
 import { radiusStyle } from '../../core/utils/border_radius';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
@@ -41,7 +40,6 @@ function _buildNevHome() {
 
 /** A stand-alone empty bookings list above the bottom bar. */
 export function BookingEmptyScreen() {
-  useSizing();
   useController(BookingEmptyController);
   const body = theme.textTheme.bodyLarge;
   return (

@@ -9,8 +9,7 @@ import { useController } from '../../core/use_controller';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -33,7 +32,7 @@ export function passwordKeyboard(hidden: boolean): KeyboardTypeOptions {
 }
 
 export function onTapChangePassword1(): void {
-  Nav.push(AppRoutes.changePasswordSuccessScreen);
+  Nav.push('/change_password_success_screen');
 }
 
 /** Only emptiness is checked: the two texts are not compared, and the rule above them is not enforced. */

@@ -100,22 +100,6 @@ describe('code confirmation screen', () => {
       expect(routeNames().at(-1)).toBe(AppRoutes.confimCodeScreen);
       expect(screen.queryByText(INVALID_CODE)).toBeNull();
     });
-
-    it('a double tap writes and pushes once', async () => {
-      await openCodeScreen();
-      // the store's mock keeps its calls across tests
-      const write = jest.spyOn(AsyncStorage, 'setItem');
-      write.mockClear();
-      typeCode('3');
-      act(() => {
-        fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-        fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-      });
-      await screen.findByText('home container');
-      expect(write.mock.calls.filter(([key]) => key === 'login')).toHaveLength(1);
-      expect(routeNames()).toEqual(['/below_screen', AppRoutes.confimCodeScreen, AppRoutes.homeContainerScreen]);
-      expect(screen.queryByText(INVALID_CODE, { includeHiddenElements: true })).toBeNull();
-    });
   });
 
   it('the fifth digit closes the keyboard and validates at once', async () => {

@@ -5,11 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav } from '../../core/navigation';
 import { UpdateRegion } from '../../core/regions';
 import { tr } from '../../core/translations';
-import { useSizing } from '../../core/use_screen_metrics';
 import { EdgeInsets } from '../../core/utils/edge_insets';
-import { h, v } from '../../core/utils/size_utils';
+import { h, mediaQueryData, v } from '../../core/utils/size_utils';
 import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
 import { AppColor } from '../../theme/app_color';
 import { MaterialRed } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -33,17 +31,15 @@ function cellLook(borderColor: string): CellLook {
 
 /** Continue: any code that is not empty signs the user in; nothing compares it with anything. */
 export function onTapContinue(controller: ConfimCodeController, formKey: FormKey): void {
-  // a second tap while the next screen slides in must neither write nor push again
-  if (Nav.currentRoute !== AppRoutes.confimCodeScreen) return;
   if (!formKey.validate()) return;
   void PrefData.setLogin(false);
-  Nav.push(AppRoutes.homeContainerScreen);
+  Nav.push('/home_container_screen');
   controller.smsCodeController.value.clear();
 }
 
 export function ConfimCodeScreen() {
   const formKey = useFormKey();
-  const { width, height } = useSizing();
+  const { width, height } = mediaQueryData();
   // the three looks are made with the screen, and again only when the window is resized
   const looks = useMemo(
     () => ({

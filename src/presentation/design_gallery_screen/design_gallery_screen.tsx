@@ -8,7 +8,7 @@ import { BorderRadius, radiusStyle } from '../../core/utils/border_radius';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { SelectionPopupModel } from '../../data/models/selectionPopupModel/selection_popup_model';
 import { AppColor } from '../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle, type Decoration } from '../../theme/app_decoration';

@@ -9,8 +9,7 @@ import { BorderRadius } from '../../core/utils/border_radius';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -31,11 +30,11 @@ const ENTRIES: readonly { label: string; value: string }[] = [
 /** The arrow opens a new home container on the profile tab, above whatever is below. */
 export function onTapBack(): void {
   tabIndex.selectedTabIndex = 3;
-  Nav.push(AppRoutes.homeContainerScreen);
+  Nav.push('/home_container_screen');
 }
 
 export function onTapEditProfile(): void {
-  Nav.push(AppRoutes.editProfileOneScreen);
+  Nav.push('/edit_profile_one_screen');
 }
 
 export function EditProfileScreen() {

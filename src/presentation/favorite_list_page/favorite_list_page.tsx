@@ -1,9 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UpdateRegion } from '../../core/regions';
 import { useRegistration } from '../../core/route_scope';
 import { tr } from '../../core/translations';
-import { useSizing } from '../../core/use_screen_metrics';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
 import { theme } from '../../theme/theme_helper';
@@ -43,8 +43,8 @@ function _buildFavoriteList() {
 }
 
 /** The favourites tab: an empty state until tapped, then the saved pools with red hearts. */
-export function FavoriteListPage() {
-  useSizing();
+// The container keeps its page elements, so the page follows the window by itself.
+export const FavoriteListPage = observer(function FavoriteListPage() {
   const controller = useRegistration(FavoriteListController, () => new FavoriteListController());
   return (
     <View style={styles.page} testID="favorite_list_page">
@@ -60,7 +60,7 @@ export function FavoriteListPage() {
       </UpdateRegion>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

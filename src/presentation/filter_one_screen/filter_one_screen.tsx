@@ -10,6 +10,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { theme } from '../../theme/theme_helper';
 import { BackArrow } from '../../widgets/back_arrow';
 import { CustomSearchView } from '../../widgets/custom_search_view';
+import { onTapFilter } from '../filter_screen/on_tap_filter';
 import { ScreenHeading } from '../../widgets/screen_heading';
 import { FilterOneController } from './controller/filter_one_controller';
 import type { FilteroneItemModel } from './models/filterone_item_model';
@@ -81,7 +82,7 @@ export function FilterOneScreen() {
       <ScreenHeading title={tr('lbl_filter')} />
       <BackArrow onPress={onTapBack} style={{ marginTop: v(10), marginLeft: h(16) }} />
       <View style={[styles.fill, { marginTop: v(32), paddingHorizontal: h(16) }]}>
-        <CustomSearchView controller={controller.searchController} hintText={tr('lbl_search_here')} />
+        <CustomSearchView controller={controller.searchController} hintText={tr('lbl_search_here')} onTapFilter={onTapFilter} />
         {_buildStatusDefault(controller)}
         {_buildFilterOne(controller)}
       </View>

@@ -8,8 +8,7 @@ import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
 import type { ObservableValue } from '../../core/observable';
 import { h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -29,7 +28,7 @@ const DISTANCE = { min: 0, max: 50, value: 12.12 };
 
 /** Apply: the second filter screen; this one stays below it with its choices. */
 export function onTapApply(): void {
-  Nav.push(AppRoutes.filterOneScreen);
+  Nav.push('/filter_one_screen');
 }
 
 /** Back one route: the screen and its controller go, so every choice is dropped with them. */

@@ -249,14 +249,16 @@ describe('home container', () => {
     expect(cardNames()).toEqual(POOLS);
   });
 
-  it('releases every registration, with onClose, when the container leaves the stack', async () => {
+  it('releases every registration, with onClose, when the app starts again', async () => {
     await openContainer(0);
     const classes: Class<Controller>[] = [HomeController, FavoriteListController, MyBookingTabContainerController, ProfileController, HomeContainerController];
     const closes = classes.map((cls) => jest.spyOn(registry.find(cls), 'onClose'));
     const profile = registry.find(ProfileController);
     const holders = [profile.nameController, profile.emailController, profile.phoneController, profile.addressController];
-    // back never pops the container, so the whole stack goes, as when the app ends
-    await act(async () => screen.unmount());
+    // back never pops the container: its registrations go with the stack, when a new one starts
+    screen.unmount();
+    renderStack([testEntry('/again', () => <Text>again</Text>)]);
+    await screen.findByText('again');
     for (const cls of classes) expect(registry.isRegistered(cls)).toBe(false);
     for (const close of closes) expect(close).toHaveBeenCalledTimes(1);
     expect(holders.map((holder) => holder.isDisposed)).toEqual([true, true, true, true]);

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation';
-import { UpdateRegion } from '../../core/regions';
+import { ObservableRegion, UpdateRegion } from '../../core/regions';
 import { useRegistration } from '../../core/route_scope';
 import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
-import { AppRoutes } from '../../routes/app_routes';
 import { theme } from '../../theme/theme_helper';
 import { useExitBackHandling } from '../../widgets/exit_dialog/exit_handling';
 import { tabIndex } from '../../widgets/exit_dialog/tab_index';
@@ -29,7 +28,7 @@ export function onTapBarItem(controller: HomeContainerController, index: number)
 }
 
 export function onTapMap(): void {
-  Nav.push(AppRoutes.mapScreen);
+  Nav.push('/map_screen');
 }
 
 /**
@@ -66,10 +65,17 @@ export function HomeContainerScreen() {
     <UpdateRegion type={HomeContainerController} init={() => controller}>
       {() => (
         <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="home_container_screen">
-          <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-            {pages[tabIndex.selectedTabIndex] ?? pages[0]}
-          </SafeAreaView>
-          <HomeBottomBar selectedIndex={tabIndex.selectedTabIndex} onTapItem={onTapItem} onTapMap={onTapMap} />
+          {/* the tab index is observable: whoever sets it, the page and the bar follow */}
+          <ObservableRegion>
+            {() => (
+              <>
+                <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+                  {pages[tabIndex.selectedTabIndex] ?? pages[0]}
+                </SafeAreaView>
+                <HomeBottomBar selectedIndex={tabIndex.selectedTabIndex} onTapItem={onTapItem} onTapMap={onTapMap} />
+              </>
+            )}
+          </ObservableRegion>
         </View>
       )}
     </UpdateRegion>

@@ -6,18 +6,17 @@ import { Nav } from '../../core/navigation';
 import { UpdateRegion } from '../../core/regions';
 import { useRegistration } from '../../core/route_scope';
 import { tr } from '../../core/translations';
-import { useSizing } from '../../core/use_screen_metrics';
 import { h, v } from '../../core/utils/size_utils';
-import { AppRoutes } from '../../routes/app_routes';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomSearchView } from '../../widgets/custom_search_view';
+import { onTapFilter } from '../filter_screen/on_tap_filter';
 import { HomeController } from './controller/home_controller';
 import type { PrivatepoolItemModel } from './models/privatepool_item_model';
 import { AutolayouthorizontalItemWidget } from './widgets/autolayouthorizontal_item_widget';
 import { PrivatePoolItemWidget, poolTag } from './widgets/private_pool_item_widget';
 
 export function onTapSearch(): void {
-  Nav.push(AppRoutes.searchModalScreen);
+  Nav.push('/search_modal_screen');
 }
 
 export function onTapChip(controller: HomeController, index: number): void {
@@ -90,14 +89,14 @@ const HomePoolList = observer(function HomePoolList({ controller }: { controller
 });
 
 /** The home tab: search field, category chips, pool cards. */
-export function HomePage() {
-  useSizing();
+// The container keeps its page elements, so the page follows the window by itself.
+export const HomePage = observer(function HomePage() {
   // The page's state registers the controller; one already registered stays.
   const controller = useRegistration(HomeController, HomeController.fresh);
   return (
     <View style={[styles.grow, AppDecoration.white]} testID="home_page">
       <View style={{ paddingHorizontal: h(16), paddingTop: v(16) }}>
-        <CustomSearchView controller={controller.searchController} hintText={tr('lbl_search_here')} onTap={onTapSearch} testID="home_search" />
+        <CustomSearchView controller={controller.searchController} hintText={tr('lbl_search_here')} onTap={onTapSearch} testID="home_search" onTapFilter={onTapFilter} />
       </View>
       <View style={{ marginTop: v(16), marginBottom: v(16) }}>{_buildAutoLayoutHorizontal()}</View>
       <UpdateRegion type={HomeController} init={HomeController.fresh}>
@@ -105,7 +104,7 @@ export function HomePage() {
       </UpdateRegion>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },

@@ -10,8 +10,7 @@ import { BorderRadius, radiusStyle } from '../../core/utils/border_radius';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -22,7 +21,7 @@ import { HostDetailController } from './controller/host_detail_controller';
 import { HostdetailItemWidget } from './widgets/hostdetail_item_widget';
 
 export function onTapSendMessage(): void {
-  Nav.push(AppRoutes.sendMessageScreen);
+  Nav.push('/send_message_screen');
 }
 
 const onTapBack = () => Nav.pop();

@@ -8,7 +8,6 @@ import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { debugLog } from '../../core/utils/logger';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { AppRoutes } from '../../routes/app_routes';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -27,7 +26,7 @@ export function onTapContinue(controller: LoginOrSignUpController, formKey: Form
   formKey.validate();
   const text = controller.phoneNumberController.text;
   if (text.length === 0 || text.length > MAX_PHONE_LENGTH) return;
-  Nav.push(AppRoutes.confimCodeScreen);
+  Nav.push('/confim_code_screen');
   controller.phoneNumberController.clear();
 }
 

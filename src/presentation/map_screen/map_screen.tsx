@@ -9,7 +9,6 @@ import { useController } from '../../core/use_controller';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { AppRoutes } from '../../routes/app_routes';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_helper';
@@ -24,7 +23,7 @@ import { DetailPopUpContainer } from './widgets/detail_pop_up_container';
 
 /** Show list: the same pools as a list, whether or not the card is up. */
 export function onTapShowList(): void {
-  Nav.push(AppRoutes.poolListScreen);
+  Nav.push('/pool_list_screen');
 }
 
 function onTapBack(): void {

@@ -1,10 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UpdateRegion } from '../../core/regions';
 import { useRegistration } from '../../core/route_scope';
 import { tr } from '../../core/translations';
-import { useSizing } from '../../core/use_screen_metrics';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
 import { theme } from '../../theme/theme_helper';
@@ -63,8 +63,8 @@ function _buildPrivatePool() {
 }
 
 /** The bookings tab: an empty state until tapped, then the status chips and three cards. */
-export function MyBookingTabContainerPage() {
-  useSizing();
+// The container keeps its page elements, so the page follows the window by itself.
+export const MyBookingTabContainerPage = observer(function MyBookingTabContainerPage() {
   const controller = useRegistration(MyBookingTabContainerController, () => new MyBookingTabContainerController());
   const [statusLabels] = useState(() => ['Upcoming', 'Cancelled', 'Completed'] as const);
   return (
@@ -88,7 +88,7 @@ export function MyBookingTabContainerPage() {
       </UpdateRegion>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -6,7 +6,7 @@ import { Nav } from '../../core/navigation';
 import { UpdateRegion } from '../../core/regions';
 import { tr } from '../../core/translations';
 import { h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { theme } from '../../theme/theme_helper';
 import { NotificationController } from './controller/notification_controller';
 import { SwitchRows } from './widgets/notification_ope';

@@ -1,4 +1,5 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Easing,
@@ -24,14 +25,13 @@ import { debugLog } from '../../core/utils/logger';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
 import { AppListData } from '../../data/list_data/app_list_data';
 import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
 import { AppColor } from '../../theme/app_color';
 import { theme } from '../../theme/theme_helper';
 import { touchSlop } from '../../widgets/base_button';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { OnboardingController } from './controller/onboarding_controller';
-import type { OnboardingModel } from './models/onboarding_model';
+import type { OnboardingModel } from '../../data/models/onboarding/onboarding_model';
 import { suspendSnap } from './pager_snap';
 
 const LAST_PAGE = 2;
@@ -39,10 +39,8 @@ export const NEXT_PAGE_MS = 100;
 
 /** Leaves for sign-in; the flag write is not waited for. */
 function leaveOnboarding(): void {
-  // a second tap while the sign-in screen slides in finds the onboarding no longer on top
-  if (Nav.currentRoute !== AppRoutes.onboarding1Screen) return;
   void PrefData.setIntro();
-  Nav.push(AppRoutes.loginOrSignUpScreen);
+  Nav.push('/login_or_sign_up_screen');
 }
 
 interface PagerHandle {
@@ -55,7 +53,7 @@ interface PagerProps {
 }
 
 /** The swipeable pictures; it reports the page it settles on, and animates to the next on request. */
-const OnboardingPager = memo(function OnboardingPager({ ref, onPageChanged }: PagerProps) {
+const OnboardingPager = observer(function OnboardingPager({ ref, onPageChanged }: PagerProps) {
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: 0 });
   const list = useRef<FlatList<OnboardingModel>>(null);

@@ -7,7 +7,6 @@ import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { AppRoutes } from '../../routes/app_routes';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -19,7 +18,7 @@ const refuseBack = () => undefined;
 /** Ok: a new home container on the home tab, over the booking road. */
 export function onTapOk(): void {
   tabIndex.selectedTabIndex = 0;
-  Nav.push(AppRoutes.homeContainerScreen);
+  Nav.push('/home_container_screen');
 }
 
 export function PaymentSuccesfulScreen() {

@@ -10,8 +10,7 @@ import { BorderRadius, radiusStyle } from '../../core/utils/border_radius';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { AppColor } from '../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { argb } from '../../theme/color';
@@ -39,7 +38,7 @@ function onTapBack(): void {
 }
 
 function onTapPay200(): void {
-  Nav.push(AppRoutes.paymentSuccesfulScreen);
+  Nav.push('/payment_succesful_screen');
 }
 
 /** Today, from midnight: the earliest day the picker offers. */
@@ -49,8 +48,6 @@ function today(): Date {
 }
 
 export async function onTapExpiration(controller: PaymentWithStripeApiController): Promise<void> {
-  // a second tap before the picker has covered the field would stack a second picker
-  if (Nav.currentRoute !== AppRoutes.paymentWithStripeApiScreen) return;
   const start = today();
   const picked = await Nav.showDialog<Date>((close) => <DatePickerDialog initialDate={start} firstDate={start} lastDate={LAST_EXPIRY} onDone={close} />);
   if (!picked || controller.isClosed) return;

@@ -42,12 +42,29 @@ describe('pool detail screen', () => {
     expect(counter()).toBe('1/16');
     swipeTo(15);
     expect(counter()).toBe('16/16');
-    expect(registry.find(PoolDetailOneController).currentPage).toBe(15);
     // a bounce past the end stays on the last page
     swipeTo(17);
     expect(counter()).toBe('16/16');
     swipeTo(0);
     expect(counter()).toBe('1/16');
+  });
+
+  it('keeps each pool page’s own photo when two are in the stack, sharing one controller', async () => {
+    await openPool('homeList0');
+    swipeTo(3);
+    const controller = registry.find(PoolDetailOneController);
+    act(() => void pushTest('/below_screen'));
+    act(() => void Nav.push(AppRoutes.poolDetailOneScreen, 'homeList1'));
+    await settle(100);
+    expect(registry.find(PoolDetailOneController)).toBe(controller);
+    const counters = () => screen.getAllByTestId('photo_counter', { includeHiddenElements: true }).map((c) => c.props.children);
+    expect(counters()).toEqual(['4/16', '1/16']);
+    act(() => fireEvent.scroll(screen.getByTestId('pool_photos'), { nativeEvent: { contentOffset: { x: 7 * 750, y: 0 }, contentSize: { width: 750 * 16, height: 290 }, layoutMeasurement: { width: 750, height: 290 } } }));
+    expect(counters()).toEqual(['4/16', '8/16']);
+    act(() => Nav.pop());
+    act(() => Nav.pop());
+    await settle(100);
+    expect(counters()).toEqual(['4/16']);
   });
 
   it('lands the photo flight on its first photo under the route argument', async () => {

@@ -4,14 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation';
 import { UpdateRegion } from '../../core/regions';
-import { useRouteArgument } from '../../core/route_scope';
+import { useEntryState, useRouteArgument } from '../../core/route_scope';
 import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
 import { BorderRadius, radiusStyle } from '../../core/utils/border_radius';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
-import { AppRoutes } from '../../routes/app_routes';
 import { AppColor } from '../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -22,7 +21,7 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Hero } from '../../widgets/hero';
 import { ScreenHeading } from '../../widgets/screen_heading';
-import { PoolDetailOneController } from './controller/pool_detail_one_controller';
+import { PageController, PoolDetailOneController } from './controller/pool_detail_one_controller';
 import { DetailsContainer } from './widgets/details_container';
 
 export const PHOTO_COUNT = 16;
@@ -34,19 +33,18 @@ function onTapBack(): void {
 }
 
 function bookNow(): void {
-  Nav.push(AppRoutes.bookDetailsEmptyScreen);
+  Nav.push('/book_details_empty_screen');
 }
 
 /** The 16-page photo strip; the first page is where a card's photo lands. */
 interface PhotoStripProps {
   currentPage: number;
   onPage: (page: number) => void;
-  attach: (list: FlatList<number> | null) => void;
   initialPage: number;
   heroTag: string | undefined;
 }
 
-function PhotoStrip({ currentPage, onPage, attach, initialPage, heroTag }: PhotoStripProps) {
+function PhotoStrip({ currentPage, onPage, initialPage, heroTag }: PhotoStripProps) {
   const { width } = useWindowDimensions();
   const height = v(290);
   const corners = BorderRadius.only({ bottomLeft: h(12), bottomRight: h(12) });
@@ -72,7 +70,6 @@ function PhotoStrip({ currentPage, onPage, attach, initialPage, heroTag }: Photo
   return (
     <View style={{ height }}>
       <FlatList
-        ref={attach}
         testID="pool_photos"
         // focusable, so a keyboard can page the photos
         tabIndex={0}
@@ -131,6 +128,8 @@ function _buildAutoLayoutVertical() {
 
 export function PoolDetailOneScreen() {
   useController(PoolDetailOneController);
+  // the pager is this page's own: a second pool page in the stack keeps its own photo
+  const pageController = useEntryState('photo pager', () => new PageController());
   const argument = useRouteArgument();
   // fixed for the life of the screen
   const [heroTag] = useState(() => (typeof argument === 'string' && argument !== '' ? argument : undefined));
@@ -141,10 +140,9 @@ export function PoolDetailOneScreen() {
         <UpdateRegion type={PoolDetailOneController} init={() => new PoolDetailOneController()}>
           {(controller) => (
             <PhotoStrip
-              currentPage={controller.currentPage}
-              onPage={(page) => controller.changeScreen(page)}
-              attach={controller.pageController.attach}
-              initialPage={controller.pageController.initialPage}
+              currentPage={pageController.currentPage}
+              onPage={(page) => controller.changeScreen(pageController, page)}
+              initialPage={pageController.initialPage}
               heroTag={heroTag}
             />
           )}

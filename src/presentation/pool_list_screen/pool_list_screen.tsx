@@ -7,7 +7,7 @@ import { ObservableRegion } from '../../core/regions';
 import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
 import { h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { theme } from '../../theme/theme_helper';
 import { PoolListController } from './controller/pool_list_controller';
 import type { PoollistItemModel } from './models/poollist_item_model';

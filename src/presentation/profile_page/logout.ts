@@ -1,5 +1,4 @@
 import { Nav } from '../../core/navigation';
-import { AppRoutes } from '../../routes/app_routes';
 import { debugLog } from '../../core/utils/logger';
 import { PrefData } from '../../data/pref_data/pref_data';
 import { tabIndex } from '../../widgets/exit_dialog/tab_index';
@@ -13,5 +12,5 @@ export function logOut(): void {
   // Not waited for; a failed write only means the next start skips sign-in, and must not
   // surface as an unhandled rejection.
   PrefData.setLogin(true).catch(() => debugLog('the login flag could not be written'));
-  Nav.push(AppRoutes.loginOrSignUpScreen);
+  Nav.push('/login_or_sign_up_screen');
 }

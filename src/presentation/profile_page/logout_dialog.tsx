@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useSizing } from '../../core/use_screen_metrics';
 import { adaptSize, h } from '../../core/utils/size_utils';
 import { AppColor } from '../../theme/app_color';
 import { withOpacity } from '../../theme/color';
@@ -21,8 +21,7 @@ interface LogoutDialogProps {
 }
 
 /** The question asked before signing out: plain white, a black title. */
-export const LogoutDialog = memo(function LogoutDialog({ onTapNo, onTapYes }: LogoutDialogProps) {
-  useSizing();
+export const LogoutDialog = observer(function LogoutDialog({ onTapNo, onTapYes }: LogoutDialogProps) {
   const title: TextStyle = { ...textStyle(22, 600, 'SF Pro Display', appTheme.black900), textAlign: 'center' };
   const noLabel: TextStyle = { ...textStyle(18, 700, 'SF Pro Display', AppColor.primaryColor), textAlign: 'center' };
   // "Yes" is sized by the width scaling, unlike "No" beside it.

@@ -1,14 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../core/navigation';
 import { ObservableValue } from '../../core/observable';
 import { useRegistration } from '../../core/route_scope';
 import { tr } from '../../core/translations';
-import { useSizing } from '../../core/use_screen_metrics';
 import { BorderRadius } from '../../core/utils/border_radius';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { AppRoutes } from '../../routes/app_routes';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { touchSlop } from '../../widgets/base_button';
@@ -27,8 +26,6 @@ export function showLogoutDialog(): Promise<void> {
 }
 
 export function onTapLogout(controller: ProfileController): void {
-  // a second tap before the dialog has covered the row would stack a second dialog
-  if (Nav.currentRoute !== AppRoutes.homeContainerScreen) return;
   void showLogoutDialog();
   controller.update();
 }
@@ -69,8 +66,8 @@ function _buildLogout(controller: ProfileController) {
 }
 
 /** The profile tab: avatar, option rows, logout. */
-export function ProfilePage() {
-  useSizing();
+// The container keeps its page elements, so the page follows the window by itself.
+export const ProfilePage = observer(function ProfilePage() {
   const controller = useRegistration(ProfileController, newProfileController);
   return (
     <View style={styles.page} testID="profile_page">
@@ -79,16 +76,16 @@ export function ProfilePage() {
       </Text>
       {_buildAvatar()}
       <ScrollView style={styles.list} contentContainerStyle={{ paddingTop: h(32) }}>
-        <ProfileOpe onTap={() => Nav.push(AppRoutes.editProfileScreen)} />
-        <ProfileOpe title="Notifications" onTap={() => Nav.push(AppRoutes.notificationScreen)} />
-        <ProfileOpe title="Security" onTap={() => Nav.push(AppRoutes.securityScreen)} />
+        <ProfileOpe onTap={() => Nav.push('/edit_profile_screen')} />
+        <ProfileOpe title="Notifications" onTap={() => Nav.push('/notification_screen')} />
+        <ProfileOpe title="Security" onTap={() => Nav.push('/security_screen')} />
         <ProfileOpe title="Help" />
         <View style={{ height: v(10) }} />
         {_buildLogout(controller)}
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -7,11 +7,10 @@ import { ObservableValue } from '../../core/observable';
 import { UpdateRegion } from '../../core/regions';
 import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
-import { useSizing } from '../../core/use_screen_metrics';
 import { radiusStyle } from '../../core/utils/border_radius';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { AppColor } from '../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -94,7 +93,6 @@ function _buildReviewList() {
 
 /** The pool's ratings, the sort options and the reviews. */
 export function ReviewsTabContainerScreen() {
-  useSizing();
   useController(ReviewsTabContainerController);
   const [sortLabels] = useState(() => ['Relevance', 'Newest', 'Highest', 'Lowest'] as const);
   return (

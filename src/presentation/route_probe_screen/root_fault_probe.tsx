@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/navigation';
 import { v } from '../../core/utils/size_utils';
-import { AppRoutes } from '../../routes/app_routes';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { Hero, type HeroFlight } from '../../widgets/hero';
@@ -25,7 +24,7 @@ const brokenFlight: HeroFlight = {
 };
 
 // the pool page's first photo lands this tag
-const onTapFly = () => Nav.push(AppRoutes.poolDetailOneScreen, 'homeList0');
+const onTapFly = () => Nav.push('/pool_detail_one_screen', 'homeList0');
 
 export function RootFaultProbeScreen() {
   // Opened from its own address, nothing has fetched the pool page's code; on a busy machine its

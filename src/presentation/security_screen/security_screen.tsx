@@ -7,8 +7,7 @@ import { UpdateRegion } from '../../core/regions';
 import { tr } from '../../core/translations';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { h, v } from '../../core/utils/size_utils';
-import { PrefData } from '../../data/pref_data/pref_data';
-import { AppRoutes } from '../../routes/app_routes';
+import { PrefData } from '../../widgets/app_bar/pref_data';
 import { AppColor } from '../../theme/app_color';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -32,7 +31,7 @@ export function onChangeSecurity(controller: SecurityController, value: Observab
 }
 
 export function onTapChangePassword(): void {
-  Nav.push(AppRoutes.changePasswordScreen);
+  Nav.push('/change_password_screen');
 }
 
 const onTapBack = () => Nav.pop();

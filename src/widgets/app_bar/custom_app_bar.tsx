@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface CustomAppBarProps {
@@ -12,7 +13,7 @@ export interface CustomAppBarProps {
 }
 
 /** A transparent, flat bar: the leading control, no title, the actions at the end. */
-export const CustomAppBar = memo(function CustomAppBar({ height, leadingWidth, leading, actions, style }: CustomAppBarProps) {
+export const CustomAppBar = observer(function CustomAppBar({ height, leadingWidth, leading, actions, style }: CustomAppBarProps) {
   return (
     <View style={[styles.bar, { height }, style]} pointerEvents="box-none">
       <View style={[styles.leading, { width: leadingWidth }]} pointerEvents="box-none">

@@ -1,8 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { StatusBar } from 'expo-status-bar';
-import { memo } from 'react';
+
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSizing } from '../../core/use_screen_metrics';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
@@ -23,8 +23,7 @@ export interface StandardTitleAppBarProps {
 }
 
 /** The titled bar with a back arrow of most secondary screens. */
-export const StandardTitleAppBar = memo(function StandardTitleAppBar({ backAction, title }: StandardTitleAppBarProps) {
-  useSizing();
+export const StandardTitleAppBar = observer(function StandardTitleAppBar({ backAction, title }: StandardTitleAppBarProps) {
   // currentTheme falls back to primary for an unknown stored name.
   const titleStyle = currentTheme().textTheme.headlineMedium;
   const leadingWidth = h(40);

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { useSizing } from '../../core/use_screen_metrics';
 import { h, v } from '../../core/utils/size_utils';
 import { MaterialRed } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
@@ -42,7 +41,6 @@ export function nextCellIndex(text: string, cellCount: number): number {
  */
 export const CodeCells = observer(function CodeCells(props: CodeCellsProps) {
   const { controller, cellCount, defaultCellLook, focusedCellLook, errorCellLook, validator, onFilled, accessibilityLabel, testID } = props;
-  useSizing();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const { errorText } = useFormField(validator, () => controller.text, () => input.current?.focus());

@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useSizing } from '../../core/use_screen_metrics';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { AppColor } from '../../theme/app_color';
 import { withOpacity } from '../../theme/color';
@@ -19,8 +19,7 @@ interface ExitDialogProps {
 }
 
 /** The question asked before a root-like screen leaves the app. */
-export const ExitDialog = memo(function ExitDialog({ onTapNo, onTapYes }: ExitDialogProps) {
-  useSizing();
+export const ExitDialog = observer(function ExitDialog({ onTapNo, onTapYes }: ExitDialogProps) {
   const title: TextStyle = { ...textStyle(18, 600, 'SF Pro Display', AppColor.primaryTextColor), textAlign: 'center' };
   const noLabel: TextStyle = { ...textStyle(18, 700, 'SF Pro Display', AppColor.primaryColor), textAlign: 'center' };
   // The "Yes" label is drawn at a plain 18, unscaled, unlike the "No" beside it.

@@ -1,5 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import type { NavigationState } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { DIALOG_ROUTE, Nav, navigationRef, SHEET_ROUTE } from '../../core/navigation';
@@ -57,7 +58,7 @@ const nextFrame = (): Promise<number> => new Promise((resolve) => requestAnimati
  * the same box (every card fills it, so a picture's place in its card is its place here);
  * it never takes a touch.
  */
-export const HeroOverlay = memo(function HeroOverlay() {
+export const HeroOverlay = observer(function HeroOverlay() {
   const [flights, setFlights] = useState<Flight[]>([]);
 
   useEffect(() => {

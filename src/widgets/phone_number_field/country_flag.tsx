@@ -1,4 +1,5 @@
-import { memo, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { debugLog } from '../../core/utils/logger';
@@ -43,7 +44,7 @@ function useFlagTable(): FlagTable | undefined {
 }
 
 /** A country's flag, drawn as a vector; emoji flags show as two letters on desktop browsers. */
-export const CountryFlag = memo(function CountryFlag({ code, width }: { code: CountryCode; width: number }) {
+export const CountryFlag = observer(function CountryFlag({ code, width }: { code: CountryCode; width: number }) {
   const flags = useFlagTable();
   const height = (width * 2) / 3;
   const xml = flags?.flagSvg(code);

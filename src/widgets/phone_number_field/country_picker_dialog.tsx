@@ -1,7 +1,7 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
-import { useSizing } from '../../core/use_screen_metrics';
 import { radiusStyle } from '../../core/utils/border_radius';
 import { EdgeInsets, paddingStyle } from '../../core/utils/edge_insets';
 import { adaptSize, h, v } from '../../core/utils/size_utils';
@@ -22,8 +22,7 @@ interface CountryRowProps {
   onPick: (country: Country) => void;
 }
 
-const CountryRow = memo(function CountryRow({ country, onPick }: CountryRowProps) {
-  useSizing();
+const CountryRow = observer(function CountryRow({ country, onPick }: CountryRowProps) {
   return (
     <Pressable
       accessibilityRole="button"

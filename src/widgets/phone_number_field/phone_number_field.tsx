@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { Nav } from '../../core/navigation';
-import { useSizing } from '../../core/use_screen_metrics';
 import { BorderRadius } from '../../core/utils/border_radius';
 import { EdgeInsets, paddingStyle } from '../../core/utils/edge_insets';
 import { adaptSize, fSize, h, v } from '../../core/utils/size_utils';
@@ -45,7 +44,6 @@ export function pickCountry(): Promise<Country | undefined> {
  */
 export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneNumberFieldProps) {
   const { controller, initialCountryCode = 'IN', hintText, onChanged, testID, keyboardType = 'phone-pad', contentPadding } = props;
-  useSizing();
   const [country, setCountry] = useState(() => countryByCode(initialCountryCode));
   const [focused, setFocused] = useState(false);
   const live = useRef(true);
@@ -56,13 +54,8 @@ export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneN
     };
   }, []);
 
-  // one picker at a time: a second tap before the first one covers the field does nothing
-  const picking = useRef(false);
   const onTapCountry = () => {
-    if (picking.current) return;
-    picking.current = true;
     void pickCountry().then((picked) => {
-      picking.current = false;
       if (picked && live.current) setCountry(picked);
     });
   };

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ObservableRegion } from '../../../core/regions';
@@ -16,7 +17,7 @@ export interface AddamenitiesItemWidgetProps {
 }
 
 /** One premium row; the marked one is filled with the light primary colour. */
-export const AddamenitiesItemWidget = memo(function AddamenitiesItemWidget({ addamenitiesItemModelObj: item, isSelected, onTap }: AddamenitiesItemWidgetProps) {
+export const AddamenitiesItemWidget = observer(function AddamenitiesItemWidget({ addamenitiesItemModelObj: item, isSelected, onTap }: AddamenitiesItemWidgetProps) {
   return (
     <ObservableRegion>
       {() => (

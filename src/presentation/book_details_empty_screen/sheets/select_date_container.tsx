@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UpdateRegion } from '../../../core/regions';
@@ -37,7 +38,7 @@ interface DayCellProps {
   onPick: (date: DateData) => void;
 }
 
-const DayCell = memo(function DayCell({ date, state, selected, onPick }: DayCellProps) {
+const DayCell = observer(function DayCell({ date, state, selected, onPick }: DayCellProps) {
   if (!date) return <View style={{ height: v(45) }} />;
   const today = state === 'today';
   const disabled = state === 'disabled';
@@ -102,7 +103,7 @@ export function SelectDateContainer({ onApply }: { onApply: (text?: string) => v
         return (
           <SheetFrame title="Select Date" onApply={() => onTapApply(controller, onApply)}>
             <SheetScrollView style={{ maxHeight: v(420) }}>
-              <MonthView key={controller.getVersion()} selected={selected} onPick={pick} />
+              <MonthView key={controller.announced} selected={selected} onPick={pick} />
             </SheetScrollView>
           </SheetFrame>
         );

@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type ViewProps, type ViewStyle } from 'react-native';
 
 import { fSize, h, v } from '../../../core/utils/size_utils';
@@ -24,7 +25,7 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 const web = Platform.OS === 'web';
 
 /** A vertical wheel: the entry in the middle is the value; it reports every change while it turns. */
-export const WheelPicker = memo(function WheelPicker({ values, value, onChange, accessibilityLabel, format = String }: WheelPickerProps) {
+export const WheelPicker = observer(function WheelPicker({ values, value, onChange, accessibilityLabel, format = String }: WheelPickerProps) {
   const list = useRef<ScrollView>(null);
   const itemHeight = v(35);
   const boxHeight = v(200);

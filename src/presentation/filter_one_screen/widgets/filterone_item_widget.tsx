@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation';
-import { useSizing } from '../../../core/use_screen_metrics';
 import { radiusStyle } from '../../../core/utils/border_radius';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { AppRoutes } from '../../../routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
@@ -22,7 +20,6 @@ export interface FilteroneItemWidgetProps {
 
 /** A result card, laid out as the home page's pool card; a tap anywhere opens the pool. */
 export const FilteroneItemWidget = observer(function FilteroneItemWidget({ heroTag, filteroneItemModelObj: item }: FilteroneItemWidgetProps) {
-  useSizing();
   const image = item.image.value;
   const radius = BorderRadiusStyle.roundedBorder12;
   const poolName = item.poolName.value;
@@ -30,7 +27,7 @@ export const FilteroneItemWidget = observer(function FilteroneItemWidget({ heroT
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={poolName}
-      onPress={() => Nav.push(AppRoutes.poolDetailOneScreen, heroTag)}
+      onPress={() => Nav.push('/pool_detail_one_screen', heroTag)}
       style={({ pressed }) => [{ height: v(291) }, pressed && styles.pressed]}
     >
       <View style={styles.photoPlace}>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useSizing } from '../../../core/use_screen_metrics';
 import { EdgeInsets } from '../../../core/utils/edge_insets';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
@@ -23,7 +22,6 @@ const doNothing = () => undefined;
  * control and does nothing, so the chip stays.
  */
 export const StatusdefaultItemWidget = observer(function StatusdefaultItemWidget({ label, statusdefaultItemModelObj }: StatusdefaultItemWidgetProps) {
-  useSizing();
   const selected = statusdefaultItemModelObj.isSelected.value;
   const mark = adaptSize(24);
   return (

@@ -1,7 +1,7 @@
-import { memo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useSizing } from '../../../core/use_screen_metrics';
 import { adaptSize } from '../../../core/utils/size_utils';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { MIN_TOUCH } from '../../../widgets/base_button';
@@ -23,8 +23,7 @@ const ignore = () => undefined;
  * A slider whose change handler does nothing: it takes the touch (so a drag on it does not
  * scroll the page) and keeps its thumb where it is.
  */
-export const FixedDistanceSlider = memo(function FixedDistanceSlider({ value, min, max, accessibilityLabel }: FixedDistanceSliderProps) {
-  useSizing();
+export const FixedDistanceSlider = observer(function FixedDistanceSlider({ value, min, max, accessibilityLabel }: FixedDistanceSliderProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const thumb = adaptSize(THUMB);

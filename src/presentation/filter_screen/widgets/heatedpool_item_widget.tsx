@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useSizing } from '../../../core/use_screen_metrics';
 import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { withOpacity } from '../../../theme/color';
@@ -15,7 +14,6 @@ export interface HeatedpoolItemWidgetProps {
 
 /** One feature chip; it toggles on its own and redraws alone. */
 export const HeatedpoolItemWidget = observer(function HeatedpoolItemWidget({ label, heatedpoolItemModelObj }: HeatedpoolItemWidgetProps) {
-  useSizing();
   const selected = heatedpoolItemModelObj.isSelected.value;
   // On the primary fill the label takes the on-primary white at full opacity: the scheme's own
   // value is nearly transparent and would leave the label unreadable.

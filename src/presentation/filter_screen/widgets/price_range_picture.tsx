@@ -1,13 +1,12 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { StyleSheet, View } from 'react-native';
 
-import { useSizing } from '../../../core/use_screen_metrics';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { appTheme, theme } from '../../../theme/theme_helper';
 
 /** A still picture of a two-knob range slider; it takes no touches. */
-export const PriceRangePicture = memo(function PriceRangePicture() {
-  useSizing();
+export const PriceRangePicture = observer(function PriceRangePicture() {
   const primary = theme.colorScheme.primary;
   const knob = adaptSize(15);
   const knobTop = (v(15) - knob) / 2;

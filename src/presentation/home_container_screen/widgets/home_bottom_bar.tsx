@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSizing } from '../../../core/use_screen_metrics';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
@@ -36,8 +36,7 @@ interface BarItemProps {
   onLabelWidth: (index: number, width: number) => void;
 }
 
-const BarItem = memo(function BarItem({ index, selected, compact, onTap, onLabelWidth }: BarItemProps) {
-  useSizing();
+const BarItem = observer(function BarItem({ index, selected, compact, onTap, onLabelWidth }: BarItemProps) {
   const item = BAR_ITEMS[index];
   const colour = selected ? AppColor.primaryColor : AppColor.grey400;
   const label = textStyle(15, 500, 'SF Pro Display', colour);
@@ -71,7 +70,7 @@ export function notchedPath(width: number, height: number, notchRadius: number, 
 }
 
 /** White, with its shadow cast upwards along the notched edge (a few fading strokes). */
-const NotchedShape = memo(function NotchedShape({ width, height, notchRadius }: { width: number; height: number; notchRadius: number }) {
+const NotchedShape = observer(function NotchedShape({ width, height, notchRadius }: { width: number; height: number; notchRadius: number }) {
   const d = notchedPath(width, height, notchRadius, SHADOW_ROOM);
   const black = appTheme.black900;
   return (
@@ -98,8 +97,7 @@ export interface HomeBottomBarProps {
 }
 
 /** The container's bar: four items, and the round map button docked in the notch between them. */
-export const HomeBottomBar = memo(function HomeBottomBar({ selectedIndex, onTapItem, onTapMap }: HomeBottomBarProps) {
-  useSizing();
+export const HomeBottomBar = observer(function HomeBottomBar({ selectedIndex, onTapItem, onTapMap }: HomeBottomBarProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const notchRadius = FAB_SIZE / 2 + h(10);

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useSizing } from '../../../core/use_screen_metrics';
 import { radiusStyle } from '../../../core/utils/border_radius';
 import { h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
@@ -25,7 +24,6 @@ export const AutolayouthorizontalItemWidget = observer(function Autolayouthorizo
   autolayouthorizontalItemModelObj,
   onTap,
 }: AutolayouthorizontalItemWidgetProps) {
-  useSizing();
   const title = autolayouthorizontalItemModelObj.title.value;
   const colour = isSelected ? AppColor.primaryColor : AppColor.grey400;
   const height = v(8) * 2 + (CustomTextStyles.bodyLargeOnPrimary.fontSize ?? 0) * 1.2;

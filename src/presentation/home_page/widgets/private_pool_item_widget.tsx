@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation';
 import { tr } from '../../../core/translations';
-import { useSizing } from '../../../core/use_screen_metrics';
 import { radiusStyle } from '../../../core/utils/border_radius';
 import { EdgeInsets } from '../../../core/utils/edge_insets';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { AppRoutes } from '../../../routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
@@ -24,7 +22,7 @@ export const poolTag = (index: number): string => `homeList${index}`;
 
 /** A card opens the pool page with its tag, which the page's first photo lands under. */
 export function onTapPoolCard(heroTag: string): void {
-  Nav.push(AppRoutes.poolDetailOneScreen, heroTag);
+  Nav.push('/pool_detail_one_screen', heroTag);
 }
 
 export interface PrivatePoolItemWidgetProps {
@@ -78,8 +76,7 @@ const Panel = observer(function Panel({ model }: { model: PrivatepoolItemModel }
  * The pool card. Its heart has no action of its own: it takes no touches, so a tap on it is a
  * tap on the card.
  */
-export const PrivatePoolItemWidget = memo(function PrivatePoolItemWidget({ isFavourite, heroTag, privatepoolItemModelObj }: PrivatePoolItemWidgetProps) {
-  useSizing();
+export const PrivatePoolItemWidget = observer(function PrivatePoolItemWidget({ isFavourite, heroTag, privatepoolItemModelObj }: PrivatePoolItemWidgetProps) {
   const heart = adaptSize(38);
   return (
     <Pressable

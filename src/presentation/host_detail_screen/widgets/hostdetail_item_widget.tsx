@@ -1,14 +1,13 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation';
 import { ObservableRegion } from '../../../core/regions';
-import { useSizing } from '../../../core/use_screen_metrics';
 import { BorderRadius, radiusStyle } from '../../../core/utils/border_radius';
 import { EdgeInsets } from '../../../core/utils/edge_insets';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { AppRoutes } from '../../../routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
@@ -24,7 +23,7 @@ export interface HostdetailItemWidgetProps {
 }
 
 function onTapCard(heroTag: string): void {
-  Nav.push(AppRoutes.poolDetailOneScreen, heroTag);
+  Nav.push('/pool_detail_one_screen', heroTag);
 }
 
 function Fact({ icon, text }: { icon: string; text: () => string }) {
@@ -37,8 +36,7 @@ function Fact({ icon, text }: { icon: string; text: () => string }) {
 }
 
 /** A listing card: the photo flies to the pool page; the heart has no action, so a tap on it is a tap on the card. */
-export const HostdetailItemWidget = memo(function HostdetailItemWidget({ hostdetailItemModelObj: item, heroTag }: HostdetailItemWidgetProps) {
-  useSizing();
+export const HostdetailItemWidget = observer(function HostdetailItemWidget({ hostdetailItemModelObj: item, heroTag }: HostdetailItemWidgetProps) {
   const radius = BorderRadius.circular(h(12));
   return (
     <Pressable

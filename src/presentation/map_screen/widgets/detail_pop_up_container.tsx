@@ -1,13 +1,12 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation';
 import { tr } from '../../../core/translations';
-import { useSizing } from '../../../core/use_screen_metrics';
 import { radiusStyle } from '../../../core/utils/border_radius';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h, v } from '../../../core/utils/size_utils';
-import { AppRoutes } from '../../../routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -47,12 +46,11 @@ export function DetailPopUpCard() {
 const flight: HeroFlight = { kind: 'view', render: () => <DetailPopUpCard /> };
 
 function onTapPopUp(): void {
-  Nav.push(AppRoutes.poolDetailOneScreen, POP_UP_TAG);
+  Nav.push('/pool_detail_one_screen', POP_UP_TAG);
 }
 
 /** The pool card over the map; it flies as a whole into the pool page's first photo. */
-export const DetailPopUpContainer = memo(function DetailPopUpContainer() {
-  useSizing();
+export const DetailPopUpContainer = observer(function DetailPopUpContainer() {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={tr('msg_large_sparkling')} onPress={onTapPopUp} testID="detail_pop_up">
       <Hero tag={POP_UP_TAG} flight={flight} testID="detail_pop_up_card">

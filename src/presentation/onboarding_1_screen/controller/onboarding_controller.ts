@@ -1,6 +1,6 @@
 import { Controller } from '../../../core/lifecycle';
 import { ObservableValue } from '../../../core/observable';
-import { OnboardingModel } from '../models/onboarding_model';
+import { OnboardingModel } from '../../../data/models/onboarding/onboarding_model';
 
 /** The onboarding's current page; the screen rebuilds on this controller's update announcements. */
 export class OnboardingController extends Controller {

@@ -1,14 +1,13 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation';
 import { tr } from '../../../core/translations';
-import { useSizing } from '../../../core/use_screen_metrics';
 import { radiusStyle } from '../../../core/utils/border_radius';
 import { EdgeInsets } from '../../../core/utils/edge_insets';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
-import { AppRoutes } from '../../../routes/app_routes';
 import { AppColor } from '../../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle, shadow } from '../../../theme/app_decoration';
 import { argb } from '../../../theme/color';
@@ -34,11 +33,11 @@ const PRIVACY = 'I have privacy fences and/or shrubbery surrounding my pool, mak
 const REVIEW = 'He is awesome a real super host! Pool area clean and efficient everything was there I needed especially the hospitality.';
 
 export function onTapContactUs(): void {
-  Nav.push(AppRoutes.hostDetailScreen);
+  Nav.push('/host_detail_screen');
 }
 
 function onTapReviews(): void {
-  Nav.push(AppRoutes.reviewsTabContainerScreen);
+  Nav.push('/reviews_tab_container_screen');
 }
 
 function Heading({ text }: { text: string }) {
@@ -126,8 +125,7 @@ function _buildFiftyThree() {
 }
 
 /** The white panel of the pool page: the same sample pool whichever card opened it. */
-export const DetailsContainer = memo(function DetailsContainer() {
-  useSizing();
+export const DetailsContainer = observer(function DetailsContainer() {
   return (
     <View
       testID="details_container"

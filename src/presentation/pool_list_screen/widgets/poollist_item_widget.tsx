@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation';
-import { useSizing } from '../../../core/use_screen_metrics';
 import { BorderRadius, radiusStyle } from '../../../core/utils/border_radius';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h, v } from '../../../core/utils/size_utils';
-import { AppRoutes } from '../../../routes/app_routes';
 import { AppColor } from '../../../theme/app_color';
 import { AppDecoration, BorderRadiusStyle, shadow } from '../../../theme/app_decoration';
 import { theme } from '../../../theme/theme_helper';
@@ -22,7 +20,6 @@ export interface PoollistItemWidgetProps {
 
 /** A pool row: photo at the left, figures at the right; a tap anywhere opens the pool. */
 export const PoollistItemWidget = observer(function PoollistItemWidget({ heroTag, poollistItemModelObj: item }: PoollistItemWidgetProps) {
-  useSizing();
   const image = item.image.value;
   const corner = BorderRadiusStyle.roundedBorder12.topLeft;
   // Only the photo's left corners are rounded: its right edge meets the texts.
@@ -32,7 +29,7 @@ export const PoollistItemWidget = observer(function PoollistItemWidget({ heroTag
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={poolName}
-      onPress={() => Nav.push(AppRoutes.poolDetailOneScreen, heroTag)}
+      onPress={() => Nav.push('/pool_detail_one_screen', heroTag)}
       style={({ pressed }) => [
         styles.row,
         AppDecoration.whiteShadown,

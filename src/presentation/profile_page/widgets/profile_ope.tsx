@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../../core/translations';
-import { useSizing } from '../../../core/use_screen_metrics';
 import { h } from '../../../core/utils/size_utils';
 import { shadow } from '../../../theme/app_decoration';
 import { withOpacity } from '../../../theme/color';
@@ -34,8 +34,7 @@ export interface ProfileOpeProps {
 }
 
 /** One option row of the profile page: a white card with a chevron. */
-export const ProfileOpe = memo(function ProfileOpe({ title, onTap }: ProfileOpeProps) {
-  useSizing();
+export const ProfileOpe = observer(function ProfileOpe({ title, onTap }: ProfileOpeProps) {
   const label = title ?? tr('lbl_my_profile');
   const box = [
     styles.row,

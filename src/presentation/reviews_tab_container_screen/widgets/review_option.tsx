@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useSizing } from '../../../core/use_screen_metrics';
 import { h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { withOpacity } from '../../../theme/color';
@@ -16,8 +16,7 @@ export interface ReviewOptionProps {
 }
 
 /** A sort or status chip: filled when selected, outlined otherwise. */
-export const ReviewOption = memo(function ReviewOption({ label, isSelected, onTap }: ReviewOptionProps) {
-  useSizing();
+export const ReviewOption = observer(function ReviewOption({ label, isSelected, onTap }: ReviewOptionProps) {
   const text = theme.textTheme.bodyLarge;
   const height = 2 * v(8) + (text.fontSize ?? 0) * 1.2;
   return (

@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ObservableRegion } from '../../../core/regions';
 import { useController } from '../../../core/use_controller';
-import { useSizing } from '../../../core/use_screen_metrics';
 import { BorderRadius, radiusStyle } from '../../../core/utils/border_radius';
 import { EdgeInsets } from '../../../core/utils/edge_insets';
 import { ImageConstant } from '../../../core/utils/image_constant';
@@ -29,8 +29,7 @@ function Stars() {
 }
 
 /** One review card; its text is cut after three lines. */
-export const ReviewsItemWidget = memo(function ReviewsItemWidget({ reviewsItemModelObj }: { reviewsItemModelObj: ReviewsItemModel }) {
-  useSizing();
+export const ReviewsItemWidget = observer(function ReviewsItemWidget({ reviewsItemModelObj }: { reviewsItemModelObj: ReviewsItemModel }) {
   // Rows find the list's controller themselves, as the list registered it.
   useController(ReviewsController);
   const avatar = adaptSize(48);

@@ -1,14 +1,13 @@
 import { Controller } from '../../../core/lifecycle';
 import { Nav } from '../../../core/navigation';
 import { ObservableValue } from '../../../core/observable';
-import { PrefData } from '../../../data/pref_data/pref_data';
-import { AppRoutes } from '../../../routes/app_routes';
 import { preloadSheetHost } from '../../../widgets/overlay_hosts';
 import { SplashModel } from '../models/splash_model';
+import { routeByFlags } from '../route_by_flags';
 
 export const SPLASH_DELAY_MS = 3000;
 
-const SPLASH_ROUTES: readonly string[] = [AppRoutes.initialRoute, AppRoutes.splashScreen];
+const SPLASH_ROUTES: readonly string[] = ['/initialRoute', '/splash_screen'];
 
 /** Shows the logo for three seconds, then lets the two flags choose the next route. */
 export class SplashController extends Controller {
@@ -33,13 +32,10 @@ export class SplashController extends Controller {
   }
 
   private async route(): Promise<void> {
-    const intro = await PrefData.getIntro();
-    const login = await PrefData.getLogin();
+    const next = await routeByFlags();
     // Closed meanwhile, never shown, or another route is on top: nothing to do. A splash pushed
     // over a route opened from its own address is not this one, so it does not count.
     if (this.isClosed || !this.shown || !this.onTop()) return;
-    if (intro) Nav.push(AppRoutes.onboarding1Screen);
-    else if (login) Nav.push(AppRoutes.loginOrSignUpScreen);
-    else Nav.push(AppRoutes.homeContainerScreen);
+    Nav.push(next);
   }
 }

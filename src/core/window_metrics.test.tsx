@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { PrefData } from '../data/pref_data/pref_data';
+import { PrefData } from '../widgets/app_bar/pref_data';
 import { renderScreen } from '../test_utils/render';
 import { CustomElevatedButton } from '../widgets/custom_elevated_button';
 import { CustomSwitch } from '../widgets/custom_switch';
