@@ -28,13 +28,20 @@ function sameMetrics(a: MediaQueryData, b: MediaQueryData): boolean {
 }
 
 function source(): IObservableValue<Readonly<MediaQueryData>> {
-  current ??= observable.box<Readonly<MediaQueryData>>(Object.freeze(fromPrimaryView()), { deep: false });
+  if (current) return current;
+  current = observable.box<Readonly<MediaQueryData>>(Object.freeze(fromPrimaryView()), { deep: false });
+  // Heard before any view's own window hook (this listener comes first), so a view that reads
+  // the window's size in the same render sizes itself with the same window.
+  Dimensions.addEventListener('change', ({ window }) => {
+    const last = mediaQueryData();
+    setMediaQueryData({ ...last, width: window.width, height: layoutHeight(window.height) });
+  });
   return current;
 }
 
 /**
  * The window's metrics, one source for the whole app: read lazily from the primary view, then
- * kept by the window's own listener (`WindowMetrics`). It is observable, so every observer that
+ * kept by the window's listener here and the insets' (`WindowMetrics`). It is observable, so every observer that
  * sized itself with them draws again when the window is resized or turned. The record is
  * replaced only when a value changes, so its identity can key caches of values sized from it
  * (the theme data).

@@ -62,18 +62,10 @@ const BookingRow = observer(function BookingRow({ label, hint, icon, holder, onT
   );
 });
 
-function _buildDate(controller: BookDetailsEmptyController) {
-  return controller.dateController;
-}
-
 function _buildMasterDropdown(controller: BookDetailsEmptyController) {
   return (
-    <BookingRow label={tr('lbl_date')} hint={tr('lbl_select_date')} icon={ImageConstant.imgRightIcon} holder={_buildDate(controller)} onTap={() => openSheet(SelectDateContainer)} />
+    <BookingRow label={tr('lbl_date')} hint={tr('lbl_select_date')} icon={ImageConstant.imgRightIcon} holder={controller.dateController} onTap={() => openSheet(SelectDateContainer)} />
   );
-}
-
-function _buildTime(controller: BookDetailsEmptyController) {
-  return controller.timeController;
 }
 
 function _buildMasterDropdown1(controller: BookDetailsEmptyController) {
@@ -82,19 +74,15 @@ function _buildMasterDropdown1(controller: BookDetailsEmptyController) {
       label={tr('lbl_time')}
       hint={tr('lbl_select_time')}
       icon={ImageConstant.imgRightIconBlack900}
-      holder={_buildTime(controller)}
+      holder={controller.timeController}
       onTap={() => openSheet(SelectTimeContainer)}
     />
   );
 }
 
-function _buildInputBox(controller: BookDetailsEmptyController) {
-  return controller.guestController;
-}
-
 function _buildMasterDropdown2(controller: BookDetailsEmptyController) {
   return (
-    <BookingRow label={tr('lbl_guest')} hint={tr('lbl_select_guests')} icon={ImageConstant.imgIc2user} holder={_buildInputBox(controller)} onTap={() => openSheet(AddGuestContainer)} />
+    <BookingRow label={tr('lbl_guest')} hint={tr('lbl_select_guests')} icon={ImageConstant.imgIc2user} holder={controller.guestController} onTap={() => openSheet(AddGuestContainer)} />
   );
 }
 

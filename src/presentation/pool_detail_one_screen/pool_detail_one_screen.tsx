@@ -47,7 +47,7 @@ interface PhotoStripProps {
 function PhotoStrip({ currentPage, onPage, initialPage, heroTag }: PhotoStripProps) {
   const { width } = useWindowDimensions();
   const height = v(290);
-  const corners = BorderRadius.only({ bottomLeft: h(12), bottomRight: h(12) });
+  const radius = h(12);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const page = Math.min(PHOTO_COUNT - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
@@ -55,6 +55,7 @@ function PhotoStrip({ currentPage, onPage, initialPage, heroTag }: PhotoStripPro
   };
   const renderItem = useCallback(
     ({ index }: ListRenderItemInfo<number>) => {
+      const corners = BorderRadius.only({ bottomLeft: radius, bottomRight: radius });
       const photo = <CustomImageView path={PHOTO} height={height} width={width} radius={corners} fit="cover" priority={index === 0 ? 'high' : 'normal'} />;
       // Opened from the screen index there is no tag, so nothing flies in.
       if (index !== 0 || heroTag === undefined) return <View style={{ width, height }}>{photo}</View>;
@@ -64,8 +65,7 @@ function PhotoStrip({ currentPage, onPage, initialPage, heroTag }: PhotoStripPro
         </Hero>
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [width, height, heroTag],
+    [width, height, radius, heroTag],
   );
   return (
     <View style={{ height }}>
