@@ -33,6 +33,11 @@ describe('translation lookup', () => {
     expect(lookup({ languageCode: 'de', countryCode: 'AT' }, extra)('lbl_ok')).toBe('Ok');
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('returns %p unchanged, as any string that is not a key', (name) => {
+    expect(lookup({ languageCode: 'en', countryCode: 'US' })(name)).toBe(name);
+    expect(lookup({ languageCode: name, countryCode: name })(name)).toBe(name);
+  });
+
   it('maps deprecated codes to their current forms', () => {
     const extra = { he_IL: { k: 'shalom' } };
     expect(lookup({ languageCode: 'iw', countryCode: 'IL' }, extra)('k')).toBe('shalom');

@@ -1,3 +1,5 @@
+import { ownEntry } from './utils/own_entry';
+
 export interface Locale {
   languageCode: string;
   countryCode?: string;
@@ -8,9 +10,9 @@ const LANGUAGE_ALIASES: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi',
 const COUNTRY_ALIASES: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
 
 function canonical(locale: Locale): Locale {
-  const languageCode = LANGUAGE_ALIASES[locale.languageCode] ?? locale.languageCode;
+  const languageCode = ownEntry(LANGUAGE_ALIASES, locale.languageCode) ?? locale.languageCode;
   const country = locale.countryCode;
-  return { languageCode, countryCode: country === undefined ? undefined : (COUNTRY_ALIASES[country] ?? country) };
+  return { languageCode, countryCode: country === undefined ? undefined : (ownEntry(COUNTRY_ALIASES, country) ?? country) };
 }
 
 function tableName(locale: Locale): string {
@@ -39,18 +41,20 @@ export class Translations {
   tr = (s: string): string => {
     if (!this.locale) return s;
     const locale = canonical(this.locale);
-    const exact = this.tables[tableName(locale)];
-    if (exact && s in exact) return exact[s];
+    const exact = ownEntry(this.tables, tableName(locale));
+    const text = exact && ownEntry(exact, s);
+    if (text !== undefined) return text;
     for (const [name, table] of Object.entries(this.tables)) {
       const language = languageOf(name);
-      if ((LANGUAGE_ALIASES[language] ?? language) === locale.languageCode && s in table) return table[s];
+      const found = ownEntry(table, s);
+      if ((ownEntry(LANGUAGE_ALIASES, language) ?? language) === locale.languageCode && found !== undefined) return found;
     }
     if (this.fallbackLocale) {
       const fallback = canonical(this.fallbackLocale);
-      const full = this.tables[tableName(fallback)];
-      if (full && s in full) return full[s];
-      const language = this.tables[fallback.languageCode];
-      if (language && s in language) return language[s];
+      for (const table of [ownEntry(this.tables, tableName(fallback)), ownEntry(this.tables, fallback.languageCode)]) {
+        const found = table && ownEntry(table, s);
+        if (found !== undefined) return found;
+      }
     }
     return s;
   };

@@ -30,6 +30,15 @@ describe('theme', () => {
     expect(debugLines.filter((l) => message.test(l))).toHaveLength(1);
   });
 
+  // a name that every plain object carries must not find the object's own members
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('falls back to primary for the stored name %p', (name) => {
+    storeTheme(name);
+    expect(() => new ThemeHelper()._getThemeData()).toThrow(/is not found/);
+    expect(toArgb(theme.colorScheme.primary)).toBe(0xff3544cf);
+    expect(toArgb(appTheme.gray600)).toBe(0xff7c7c7c);
+    expect(CustomTextStyles.titleMediumPrimary.color).toBe(AppColor.primaryColor);
+  });
+
   it('draws radios black when off and brand blue when on', () => {
     expect(toArgb(theme.radioTheme.fillColor(false))).toBe(0xff000000);
     expect(toArgb(theme.radioTheme.fillColor(true))).toBe(0xff3544cf);

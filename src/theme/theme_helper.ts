@@ -1,5 +1,6 @@
 import { PrefUtils } from '../core/utils/pref_utils';
 import { debugLog } from '../core/utils/logger';
+import { ownEntry } from '../core/utils/own_entry';
 import { h, mediaQueryData, type MediaQueryData } from '../core/utils/size_utils';
 import { argb, withOpacity, type Color } from './color';
 import { TextThemes, type TextTheme } from './text_theme';
@@ -104,14 +105,15 @@ export class ThemeHelper {
   }
 
   _getThemeColors(): PrimaryColors {
-    if (!(this.appTheme in this.supportedCustomColor)) throw this.notFound();
-    return this.supportedCustomColor[this.appTheme] ?? new PrimaryColors();
+    const colors = ownEntry(this.supportedCustomColor, this.appTheme);
+    if (!colors) throw this.notFound();
+    return colors;
   }
 
   _getThemeData(): ThemeData {
-    if (!(this.appTheme in this.supportedColorScheme)) throw this.notFound();
-    const colorScheme = this.supportedColorScheme[this.appTheme] ?? ColorSchemes.primaryColorScheme;
-    const colors = this.supportedCustomColor[this.appTheme] ?? new PrimaryColors();
+    const colorScheme = ownEntry(this.supportedColorScheme, this.appTheme);
+    if (!colorScheme) throw this.notFound();
+    const colors = ownEntry(this.supportedCustomColor, this.appTheme) ?? new PrimaryColors();
     return {
       visualDensity: { horizontal: 0, vertical: 0 },
       colorScheme,
