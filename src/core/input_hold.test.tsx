@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pushTest, renderStack, routeNames, settle, testEntry } from '../test_utils/render';
@@ -62,6 +62,25 @@ describe('input held while a card moves, with transitions on', () => {
     await settle(1300);
     expect(held()).toBe(false);
     expect(screen.queryByText('next', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('hears an edge swipe itself on a phone, so the swipe still goes back while a card moves', async () => {
+    await renderApp();
+    act(() => void pushTest('/next'));
+    await settle(200);
+    const layer = screen.getByTestId('input_hold', { includeHiddenElements: true });
+    const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 400 } });
+    // a tap in the middle is swallowed; a drag from the left edge is a back
+    act(() => {
+      fireEvent(layer, 'responderGrant', at(200));
+      fireEvent(layer, 'responderRelease', at(210));
+    });
+    expect(routeNames()).toEqual(['/home', '/next']);
+    act(() => {
+      fireEvent(layer, 'responderGrant', at(8));
+      fireEvent(layer, 'responderRelease', at(220));
+    });
+    expect(routeNames()).toEqual(['/home']);
   });
 });
 
