@@ -9,7 +9,7 @@ import { createStackNavigator, type StackNavigationEventMap, type StackScreenPro
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ErrorBoundary } from 'react-error-boundary';
-import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Linking, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { EdgeSwipeBack } from './edge_swipe_back';
 import { inputHold } from './input_hold';
@@ -21,6 +21,7 @@ import { RouteRootContext, RouteScopeContext, type RouteScope } from './route_sc
 import { OVERLAY_OPEN_MS, overlayOptions, transitionOptions } from './transitions';
 import { debugLog } from './utils/logger';
 import { mediaQueryData } from './utils/size_utils';
+import { webHistory } from './web_history';
 import { WindowMetrics } from './window_metrics';
 
 const Stack = createStackNavigator<StackParamList>();
@@ -204,7 +205,10 @@ export function AppNavigator({ entries, initialRoute, title, linkPrefixes, look,
     const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: look.backgroundColor } };
     // a card may start its move a couple of frames after its push
     const longestMs = Math.max(OVERLAY_OPEN_MS, ...entries.map((e) => e.transitionDuration)) + START_SLACK_MS;
-    return { linking: buildLinking(entries, initialRoute, linkPrefixes), theme, longestMs };
+    // In the browser the history layer keeps the address and the history; on phones, links lead in.
+    const web = Platform.OS === 'web';
+    const initialState = webHistory.initialState(new Set(entries.map((e) => e.name)), initialRoute);
+    return { linking: web ? undefined : buildLinking(entries, initialRoute, linkPrefixes), initialState, theme, longestMs };
   });
   return (
     <RouteLookContext.Provider value={look}>
@@ -212,10 +216,14 @@ export function AppNavigator({ entries, initialRoute, title, linkPrefixes, look,
       <NavigationContainer
         ref={navigationRef}
         linking={setup.linking}
+        initialState={setup.initialState}
         theme={setup.theme}
         documentTitle={{ formatter: () => title }}
         onReady={() => inputHold.start(new Set(navigationRef.getRootState()?.routes.map((r) => r.key)), setup.longestMs)}
-        onStateChange={(state) => Nav.onStateChange(state)}
+        onStateChange={(state) => {
+          Nav.onStateChange(state);
+          webHistory.sync(state);
+        }}
       >
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenListeners={holdListeners}>
           {entries.map((entry) => (

@@ -20,5 +20,5 @@ export function edgeSwipeEnded(start: Point, end: Point): void {
   const dx = end.x - start.x;
   const dy = Math.abs(end.y - start.y);
   const top = Nav.currentRoute;
-  if (dx > DISTANCE && dy < dx && top && Nav.entry(top)?.transition === 'cupertino') Nav.pop();
+  if (dx > DISTANCE && dy < dx && top && Nav.entry(top)?.transition === 'cupertino') Nav.systemBack();
 }

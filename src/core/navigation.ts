@@ -88,6 +88,7 @@ class Navigator<Name extends string, Args> {
   private loaded = new Map<string, LoadedEntry>();
   private overlays = new Map<string, Overlay>();
   private overlaySeq = 0;
+  private readonly backAtStart = new Set<() => void>();
 
   setEntries(entries: readonly RouteEntry[]): void {
     this.entries = new Map(entries.map((e) => [e.name, e]));
@@ -180,10 +181,31 @@ class Navigator<Name extends string, Args> {
     return this.pushName(name, arg);
   }
 
-  /** The system back: pops the top entry (screen, dialog or sheet) unless it is the last. */
+  /**
+   * The app's own back (a back arrow, a button that goes back): pops the top entry (screen,
+   * dialog or sheet) unless it is the last. A back that leaves nothing but the start below tells
+   * the start, which leads on again instead of leaving the guest on it.
+   */
   pop(): void {
+    const atStart = this.stackLength() === 2;
+    this.systemBack();
+    if (atStart && this.stackLength() === 1) for (const listener of [...this.backAtStart]) listener();
+  }
+
+  /** The system back (the browser's back, the edge swipe): pops the top entry unless it is the last. */
+  systemBack(): void {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
     navigationRef.dispatch(StackActions.pop());
+  }
+
+  /** Calls fn whenever the app's own back leaves only the start on the stack; returns the unsubscribe. */
+  whenBackAtStart(fn: () => void): () => void {
+    this.backAtStart.add(fn);
+    return () => this.backAtStart.delete(fn);
+  }
+
+  private stackLength(): number {
+    return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
   }
 
   showDialog<R = unknown>(builder: OverlayBuilder<R>): Promise<R | undefined> {

@@ -25,6 +25,15 @@ export class SplashController extends Controller {
       void preloadSheetHost();
     }
     this.after(SPLASH_DELAY_MS, () => void this.route());
+    // A back arrow that leaves only the start (a screen opened at its address, or a stack that
+    // came back after a reload) leads on where the flags say, instead of leaving the logo on screen.
+    const stop = Nav.whenBackAtStart(() => void this.routeAgain());
+    this.signal.addEventListener('abort', stop, { once: true });
+  }
+
+  private async routeAgain(): Promise<void> {
+    const next = await routeByFlags();
+    if (!this.isClosed && this.onTop()) Nav.push(next);
   }
 
   private onTop(): boolean {
