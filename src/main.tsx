@@ -111,6 +111,11 @@ export function RootFallback({ resetErrorBoundary }: FallbackProps) {
   );
 }
 
+/** The buttons of a screen's fault message, drawn as the root's. */
+function FaultButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return <CustomElevatedButton text={label} height={h(52)} width={h(280)} margin={EdgeInsets.only({ top: h(20) })} onPressed={onPress} />;
+}
+
 /**
  * After a fault the route the flags choose (the onboarding, sign-in or home) is pushed over the
  * splash at once, the stack a start has: a guest who is signed out signs in again. Alone at the
@@ -146,7 +151,7 @@ function AppShell({ startAgain }: { startAgain: boolean }) {
         initialRoute={AppRoutes.initialRoute}
         title={APP_TITLE}
         linkPrefixes={LINK_PREFIXES}
-        look={{ backgroundColor: themeData.scaffoldBackgroundColor, messageStyle: themeData.textTheme.bodyLarge }}
+        look={{ backgroundColor: themeData.scaffoldBackgroundColor, messageStyle: themeData.textTheme.bodyLarge, action: FaultButton }}
         dialogHost={DialogHost}
         sheetHost={SheetHost}
       />

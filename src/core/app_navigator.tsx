@@ -8,13 +8,14 @@ import {
 import { createStackNavigator, type StackNavigationEventMap, type StackScreenProps } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ErrorBoundary } from 'react-error-boundary';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Linking, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { EdgeSwipeBack } from './edge_swipe_back';
 import { inputHold } from './input_hold';
 import { InputHoldLayer } from './input_hold_layer';
 import { linkTarget } from './links';
+import { reloadForNewDeployment } from './deployment';
 import { DIALOG_ROUTE, Nav, navigationRef, SHEET_ROUTE, type RouteEntry, type RouteModule, type StackParamList } from './navigation';
 import { registry, type Scope } from './registry';
 import { RouteRootContext, RouteScopeContext, type RouteScope } from './route_scope';
@@ -28,10 +29,14 @@ const Stack = createStackNavigator<StackParamList>();
 
 export type RouteProps = StackScreenProps<StackParamList>;
 
-/** What every stack entry draws before its screen is in, and its fault message. */
+/** A button of the fault message, drawn by the app's own widgets. */
+export type FaultAction = (props: { label: string; onPress: () => void }) => ReactNode;
+
+/** What every stack entry draws before its screen is in, and its fault message with its buttons. */
 export interface RouteLook {
   backgroundColor: string;
   messageStyle: TextStyle;
+  action?: FaultAction;
 }
 
 const RouteLookContext = createContext<RouteLook>({ backgroundColor: 'transparent', messageStyle: {} });
@@ -53,7 +58,10 @@ function useEntryScope(route: RouteProps['route']): RouteScope {
   return useMemo(() => ({ key: route.key, name: route.name, params: route.params, scope }), [route.key, route.name, route.params, scope]);
 }
 
-/** The route's screen and binding, once loaded; a failed load is thrown to the entry's error boundary. */
+/**
+ * The route's screen and binding, once loaded. A load that failed twice reloads the page when a
+ * new deployment replaced this one; otherwise it is thrown to the entry's error boundary.
+ */
 function useRouteModule(name: string): RouteModule | undefined {
   const [module, setModule] = useState(() => Nav.loadedModule(name));
   const [error, setError] = useState<unknown>(undefined);
@@ -62,7 +70,10 @@ function useRouteModule(name: string): RouteModule | undefined {
     let live = true;
     Nav.load(name).then(
       (loaded) => live && setModule(loaded),
-      (failure: unknown) => live && setError(failure ?? new Error(`route ${name} did not load`)),
+      (failure: unknown) =>
+        void reloadForNewDeployment().then((reloading) => {
+          if (live && !reloading) setError(failure ?? new Error(`route ${name} did not load`));
+        }),
     );
     return () => {
       live = false;
@@ -91,12 +102,24 @@ function LoadedRoute({ name, scope }: { name: string; scope: Scope }) {
   return <BoundScreen module={module} scope={scope} />;
 }
 
-/** A fault in one screen shows a plain message on that screen; the rest of the app goes on. */
-function RouteFault() {
+/**
+ * A fault in one screen shows a plain message on that screen, with a way on: the screen again
+ * (its code fetched anew), or back. The rest of the app goes on.
+ */
+function RouteFault({ resetErrorBoundary }: FallbackProps) {
   const look = useContext(RouteLookContext);
+  const Action = look.action;
   return (
-    <View style={[styles.fault, { backgroundColor: look.backgroundColor }]} accessibilityRole="alert">
-      <Text style={[look.messageStyle, styles.faultText]}>This screen could not be shown. Go back and try again.</Text>
+    <View style={[styles.fault, { backgroundColor: look.backgroundColor }]}>
+      <Text style={[look.messageStyle, styles.faultText]} accessibilityRole="alert">
+        This screen could not be shown. Go back and try again.
+      </Text>
+      {Action ? (
+        <>
+          <Action label="Try again" onPress={resetErrorBoundary} />
+          {navigationRef.isReady() && navigationRef.canGoBack() ? <Action label="Go back" onPress={() => Nav.pop()} /> : null}
+        </>
+      ) : null}
     </View>
   );
 }

@@ -151,6 +151,33 @@ describe('navigation', () => {
     expect(binding.dependencies).toHaveBeenCalledTimes(1);
   });
 
+  it('tries a failed load once more, then offers to try again or go back', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let reachable = false;
+    const load = jest.fn(() => (reachable ? Promise.resolve({ screen: Detail, binding: { dependencies: () => undefined } }) : Promise.reject(new Error('offline'))));
+    await renderApp([entries[0], { ...testEntry('/detail', Detail), load }]);
+    act(() => void pushTest('/detail', 'homeList2'));
+    expect(await screen.findByText('This screen could not be shown. Go back and try again.')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    reachable = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('detail homeList2')).toBeTruthy();
+    error.mockRestore();
+  });
+
+  it('offers the way back from a fault', async () => {
+    function Broken(): never {
+      throw new Error('broken');
+    }
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp([entries[0], testEntry('/broken', Broken)]);
+    act(() => void pushTest('/broken'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    await settle();
+    expect(routeNames()).toEqual(['/home']);
+    error.mockRestore();
+  });
+
   it('preloads every entry once, so a later push draws at once', async () => {
     const loads = jest.fn(() => Promise.resolve({ screen: Detail, binding: { dependencies: () => undefined } }));
     await renderApp([entries[0], { ...testEntry('/detail', Detail), load: loads }]);

@@ -108,14 +108,18 @@ class Navigator<Name extends string, Args> {
     return this.loaded.get(name)?.module;
   }
 
-  /** Loads a route's code once; later calls share the same load. */
+  /**
+   * Loads a route's code once; later calls share the same load. A failed fetch is tried once
+   * more at once (a dropped connection, a busy server); a load that failed twice may be asked for
+   * again later.
+   */
   load(name: string): Promise<RouteModule> {
     const entry = this.entries.get(name);
     if (!entry) return Promise.reject(new Error(`route ${name} is not in the route table`));
     const known = this.loaded.get(name) ?? {};
     if (known.module) return Promise.resolve(known.module);
     if (!known.loading) {
-      known.loading = entry.load().then(
+      known.loading = entry.load().catch(() => entry.load()).then(
         (module) => {
           known.module = module;
           return module;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { AppNavigator } from '../core/app_navigator';
 import { Nav, navigationRef, type Binding, type RouteEntry, type TransitionKind } from '../core/navigation';
@@ -9,6 +10,14 @@ import { Main } from '../main';
 import { DialogHost, SheetHost } from '../widgets/overlay_hosts';
 
 const noBinding: Binding = { dependencies: () => undefined };
+
+function FaultAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
 
 /** A route entry for tests, whose code is "loaded" at once. */
 export function testEntry(
@@ -32,7 +41,7 @@ export function renderStack(entries: readonly RouteEntry[], initialRoute: string
       initialRoute={initialRoute}
       title="test"
       linkPrefixes={[]}
-      look={{ backgroundColor: '#ffffffff', messageStyle: {} }}
+      look={{ backgroundColor: '#ffffffff', messageStyle: {}, action: FaultAction }}
       dialogHost={DialogHost}
       sheetHost={SheetHost}
     >
