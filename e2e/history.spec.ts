@@ -37,27 +37,44 @@ async function back(page: Page): Promise<void> {
 
 const dialogs = (page: Page) => page.getByText(EXIT_TITLE);
 
-test.describe('after a reload', () => {
-  for (const route of ['home_container_screen', 'login_or_sign_up_screen']) {
-    test(`back on ${route} asks once, closes the question, asks again, and never leaves the site`, async ({ page }) => {
-      await signedIn(page);
-      await open(page, route);
-      await expectOn(page, route);
-      await page.reload();
-      await expectOn(page, route);
-      for (const asks of [1, 0, 1, 0, 1]) {
+for (const [when, reload] of [['opened at its address', false], ['after a reload', true]] as const) {
+  test.describe(when, () => {
+    for (const route of ['home_container_screen', 'login_or_sign_up_screen']) {
+      test(`back on ${route} asks once, closes the question, asks again, and never leaves the site`, async ({ page }) => {
+        await signedIn(page);
+        await open(page, route);
+        await expectOn(page, route);
+        if (reload) await page.reload();
+        await expectOn(page, route);
+        for (const asks of [1, 0, 1, 0, 1]) {
+          await back(page);
+          await expect(dialogs(page)).toHaveCount(asks);
+          expect(path(page)).toBe(`/${route}`);
+        }
+        await page.getByRole('button', { name: 'No', exact: true }).click();
+        await expect(dialogs(page)).toHaveCount(0);
         await back(page);
-        await expect(dialogs(page)).toHaveCount(asks);
+        await expect(dialogs(page)).toHaveCount(1);
         expect(path(page)).toBe(`/${route}`);
-      }
-      await page.getByRole('button', { name: 'No', exact: true }).click();
-      await expect(dialogs(page)).toHaveCount(0);
-      await back(page);
-      await expect(dialogs(page)).toHaveCount(1);
-      expect(path(page)).toBe(`/${route}`);
-    });
-  }
+      });
+    }
 
+    for (const route of ['payment_succesful_screen', 'change_password_success_screen']) {
+      test(`back on ${route} is refused, and the address stays on it`, async ({ page }) => {
+        await open(page, route);
+        await expectOn(page, route);
+        if (reload) await page.reload();
+        await expectOn(page, route);
+        for (let i = 0; i < 2; i += 1) {
+          await back(page);
+          await expectOn(page, route);
+        }
+      });
+    }
+  });
+}
+
+test.describe('after a reload', () => {
   test('mid-road, the stack comes back: the back arrow of the booking form goes to the pool page, then home', async ({ page }) => {
     await signedIn(page);
     await open(page);
@@ -75,18 +92,6 @@ test.describe('after a reload', () => {
     await expectOn(page, 'home_container_screen');
   });
 
-  for (const route of ['payment_succesful_screen', 'change_password_success_screen']) {
-    test(`back on ${route} is refused, and the address stays on it`, async ({ page }) => {
-      await open(page, route);
-      await expectOn(page, route);
-      await page.reload();
-      await expectOn(page, route);
-      for (let i = 0; i < 2; i += 1) {
-        await back(page);
-        await expectOn(page, route);
-      }
-    });
-  }
 });
 
 test('a screen opened at its address, left by its back arrow, leads on where the flags say instead of stopping at the logo', async ({ page }) => {
