@@ -32,7 +32,7 @@ module.exports = defineConfig([
     // The web bundler keeps every module a package index names: these indexes would put a few
     // hundred KB into the code every start loads.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/widgets/vector.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/widgets/vector.tsx', 'src/widgets/month_calendar_view.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -45,6 +45,8 @@ module.exports = defineConfig([
             { name: 'react-native-svg', message: "Draw vectors with 'src/widgets/vector', which the web draws as the page's own SVG." },
             { name: 'lodash', message: "Import each function by its own path, e.g. 'lodash/isEqual'." },
           ],
+          // its files are no public interface: a release may move any of them
+          patterns: [{ group: ['react-native-calendars/*'], message: "Use the month view of 'src/widgets/month_calendar'." }],
         },
       ],
     },

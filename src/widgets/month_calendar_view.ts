@@ -1,5 +1,5 @@
-// The package's index also pulls in its agenda, timeline and infinite lists (with moment,
-// all of lodash and a recycler list): about 300 KB the app never draws. The month view alone.
-export { default as Calendar } from 'react-native-calendars/src/calendar';
-export type { CalendarProps } from 'react-native-calendars/src/calendar';
-export type { DateData } from 'react-native-calendars/src/types';
+// The package's public index: with its month view it brings its agenda, timeline and infinite
+// lists (all of lodash, moment and a recycler list), so only the month view's own lazily
+// loaded chunk imports it (src/widgets/month_calendar.tsx).
+export { Calendar } from 'react-native-calendars';
+export type { CalendarProps, DateData } from 'react-native-calendars';
