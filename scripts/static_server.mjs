@@ -1,83 +1,47 @@
-// Serves the production web export as a single-page app: unknown paths get index.html. Text is
-// sent compressed, as any real host sends it.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+// Serves the production web export as a single-page app: an address gets index.html, a file
+// the export lacks a 404. Text is sent compressed, as any real host sends it. sirv answers only
+// with the files the folder held when the server started, whatever a request's path says.
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+import compression from 'compression';
+import sirv from 'sirv';
 
-const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico']);
+// The bundler's files carry their content's hash in their names; the rest (the page, the
+// service worker, the manifest, fonts and icons) is asked for again on every visit.
+const HASHED = ['/_expo/static/', '/assets/'];
+const KEPT = `public, max-age=${365 * 24 * 3600}, immutable`;
+// types sirv's table lacks
+const TYPES = { '.ico': 'image/x-icon' };
 
-/** Each file's compressed bytes, made once per version of the file. */
-const packed = new Map();
-function compressed(file, encoding) {
-  const { mtimeMs, size } = statSync(file);
-  const key = `${encoding}:${file}`;
-  const hit = packed.get(key);
-  if (hit && hit.mtimeMs === mtimeMs && hit.size === size) return hit.body;
-  const raw = readFileSync(file);
-  const body =
-    encoding === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(raw, { level: 9 });
-  packed.set(key, { mtimeMs, size, body });
-  return body;
-}
-
-function encodingFor(req, file) {
-  if (!COMPRESSED.has(extname(file))) return null;
-  const accepted = String(req.headers['accept-encoding'] ?? '');
-  if (/\bbr\b/.test(accepted)) return 'br';
-  if (/\bgzip\b/.test(accepted)) return 'gzip';
-  return null;
-}
+/** An address of the app rather than a file: its last part has no extension. */
+const isAddress = (url) => !/\.[^/]*$/.test(url.split('?')[0]);
 
 export function startServer(root, port = 0, host = '127.0.0.1') {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let rel;
-    try {
-      rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = join(root, rel);
-    // Never serve anything outside the export folder.
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const headers = {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      // the bundler's files carry their content's hash in their names; the rest (the page, the
-      // service worker, the manifest, fonts and icons) is asked for again on every visit
-      'Cache-Control': /^(_expo\/static|assets)\//.test(rel) && file !== join(root, 'index.html') ? 'public, max-age=31536000, immutable' : 'no-cache',
-      Vary: 'Accept-Encoding',
-    };
-    const encoding = encodingFor(req, file);
-    if (encoding) {
-      const body = compressed(file, encoding);
-      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
-      res.end(req.method === 'HEAD' ? undefined : body);
-      return;
-    }
-    res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
+  const files = sirv(root, {
+    etag: true,
+    // `pathname` is the file's own path here: the page is asked for as /index.html
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', HASHED.some((prefix) => pathname.startsWith(prefix)) ? KEPT : 'no-cache');
+      const type = TYPES[extname(pathname)];
+      if (type) res.setHeader('Content-Type', type);
+    },
   });
-  return new Promise((resolve) => {
-    server.listen(port, host, () => resolve(server));
+  const notFound = (res) => res.writeHead(404).end();
+  const compress = compression();
+  const server = createServer((req, res) => {
+    compress(req, res, () =>
+      files(req, res, () => {
+        if (!isAddress(req.url)) return notFound(res);
+        req.url = '/index.html';
+        files(req, res, () => notFound(res));
+      }),
+    );
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => done(server));
   });
 }
 

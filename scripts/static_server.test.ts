@@ -1,0 +1,134 @@
+/**
+ * @jest-environment node
+ */
+// The preview server (`npm run web`, the browser suite's and the bench's server) run as its own
+// process: odd requests get an answer, never a file from outside the export, and it goes on serving.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+const PAGE = '<!doctype html><title>the app</title>';
+const SECRET = 'a file beside the export';
+const CHUNK = `/_expo/static/js/web/index-${'0123456789abcdef'.repeat(2)}.js`;
+// long enough to be worth compressing
+const SCRIPT = `console.log(${JSON.stringify('pool '.repeat(2000))});`;
+
+interface Answer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+let folder: string;
+let server: ChildProcess;
+let port: number;
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'static-server-'));
+  const site = join(folder, 'dist');
+  for (const [name, text] of [
+    ['index.html', PAGE],
+    [CHUNK, SCRIPT],
+    ['sw.js', '// the worker'],
+  ]) {
+    mkdirSync(dirname(join(site, name)), { recursive: true });
+    writeFileSync(join(site, name), text);
+  }
+  writeFileSync(join(folder, 'secret.txt'), SECRET);
+  server = spawn(process.execPath, ['scripts/static_server.mjs', site, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  port = await new Promise<number>((done, fail) => {
+    let out = '';
+    server.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk;
+      const found = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(out);
+      if (found) done(Number(found[1]));
+    });
+    server.once('exit', (code) => fail(new Error(`the server ended (${code}) before it served`)));
+  });
+});
+
+afterAll(() => {
+  server?.kill();
+  if (folder) rmSync(folder, { recursive: true, force: true });
+});
+
+/** Sends a request exactly as written (its request line and headers) and reads the whole answer. */
+function raw(head: string): Promise<Answer> {
+  return new Promise((done, fail) => {
+    const socket = connect(port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', fail);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('latin1');
+      if (!text) return fail(new Error(`no answer to ${head.split('\r\n')[0].slice(0, 80)}`));
+      const end = text.indexOf('\r\n\r\n');
+      const [statusLine, ...lines] = text.slice(0, end).split('\r\n');
+      const headers = Object.fromEntries(
+        lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+      );
+      done({ status: Number(statusLine.split(' ')[1]), headers, body: text.slice(end + 4) });
+    });
+    socket.write(`${head}\r\nConnection: close\r\n\r\n`);
+  });
+}
+
+const get = (path: string) => raw(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1`);
+
+/** A request through Node's client, which reads chunked and compressed answers. */
+function fetchWith(path: string, headers: Record<string, string>): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return new Promise((done, fail) => {
+    request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    })
+      .on('error', fail)
+      .end();
+  });
+}
+
+describe('the preview server', () => {
+  it.each([
+    ['two slashes', 'GET // HTTP/1.1\r\nHost: 127.0.0.1'],
+    ['a lone percent sign', 'GET /% HTTP/1.1\r\nHost: 127.0.0.1'],
+    ['encoded dots', 'GET /%2e%2e/ HTTP/1.1\r\nHost: 127.0.0.1'],
+    ['encoded dots and slashes', 'GET /..%2f..%2fetc/passwd HTTP/1.1\r\nHost: 127.0.0.1'],
+    ['encoded dots up to a file beside the export', 'GET /%2e%2e/secret.txt HTTP/1.1\r\nHost: 127.0.0.1'],
+    ['plain dots up to a file beside the export', 'GET /../secret.txt HTTP/1.1\r\nHost: 127.0.0.1'],
+    ['a whole address as the path', 'GET http://127.0.0.1/..%2fsecret.txt HTTP/1.1\r\nHost: 127.0.0.1'],
+    ['a path of 10,000 characters', `GET /${'a'.repeat(10_000)} HTTP/1.1\r\nHost: 127.0.0.1`],
+    ['HEAD', 'HEAD / HTTP/1.1\r\nHost: 127.0.0.1'],
+    ['no Host header', 'GET / HTTP/1.1'],
+  ])('answers a request with %s and goes on serving', async (_what, head) => {
+    const answer = await raw(head);
+    expect(answer.body).not.toContain(SECRET);
+    if (answer.status === 200) expect(answer.body).toBe(head.startsWith('HEAD') ? '' : PAGE);
+    else expect([400, 404]).toContain(answer.status);
+    expect(await get('/')).toMatchObject({ status: 200, body: PAGE });
+    expect(server.exitCode).toBeNull();
+  });
+
+  it('gives the page at an address, a 404 for a missing file, and asks for all but hashed files again', async () => {
+    expect(await get('/pool_detail_one_screen?arg=homeList0')).toMatchObject({ status: 200, body: PAGE, headers: { 'cache-control': 'no-cache' } });
+    expect(await get('/sw.js')).toMatchObject({ status: 200, headers: { 'cache-control': 'no-cache' } });
+    expect((await get('/_expo/static/js/web/missing.js')).status).toBe(404);
+    expect((await get('/missing.png')).status).toBe(404);
+    expect((await get(CHUNK)).headers['cache-control']).toMatch(/immutable/);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends text compressed as %s to a browser that takes it', async (encoding, unpack) => {
+    const answer = await fetchWith(CHUNK, { 'Accept-Encoding': encoding });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.body.length).toBeLessThan(SCRIPT.length / 10);
+    expect(unpack(answer.body).toString()).toBe(SCRIPT);
+  });
+});
