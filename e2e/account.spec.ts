@@ -1,7 +1,7 @@
 // The host and message road, profile editing, the settings screens and the password change, as a
 // guest's browser sees them.
 import { expect, test, type Page } from './fixtures';
-import { afterSplashDelay, indexRow, open, openIndex, path, waitForSplash } from './steps';
+import { expectSplashHandsOverTo, indexRow, open, openIndex, path, waitForSplash } from './steps';
 
 /** Opens a route by address and waits out the start's own splash below it, which finds a route on top. */
 async function openAt(page: Page, route: string, shows: string): Promise<void> {
@@ -217,7 +217,7 @@ test.describe('settings and password change', () => {
     await page.evaluate(() => localStorage.setItem('intro', 'false'));
     await open(page);
     await waitForSplash(page);
-    expect(await afterSplashDelay(page)).toBe('/login_or_sign_up_screen');
+    await expectSplashHandsOverTo(page, '/login_or_sign_up_screen');
     await expect(page.getByText('Login or Sign Up')).toBeVisible();
   });
 

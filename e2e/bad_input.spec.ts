@@ -1,7 +1,7 @@
 // Bad input and faults that only a browser has: addresses typed by hand, storage that throws
 // (private browsing), pictures that fail to load, the back button pressed while a card moves.
 import { expect, test, type Page } from './fixtures';
-import { afterSplashDelay, indexRow, open, openIndex, path, waitForSplash } from './steps';
+import { expectSplashHandsOverTo, indexRow, open, openIndex, path, waitForSplash } from './steps';
 
 const FAILED = 'This screen could not be shown. Go back and try again.';
 
@@ -45,7 +45,7 @@ test('with storage that throws on every read and write, the app starts as a firs
   });
   await open(page);
   await waitForSplash(page);
-  expect(await afterSplashDelay(page)).toBe('/onboarding_1_screen');
+  await expectSplashHandsOverTo(page, '/onboarding_1_screen');
   await noFault(page);
 });
 

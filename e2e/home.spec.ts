@@ -1,7 +1,7 @@
 // The home container as a signed-in guest's browser sees it: the four tabs, their empty states
 // and lists, logout, the back handling, and the reviews screen from the screen index.
 import { expect, test, type Page } from './fixtures';
-import { afterSplashDelay, indexRow, open, openIndex, path, waitForSplash } from './steps';
+import { expectSplashHandsOverTo, indexRow, open, openIndex, path, waitForSplash } from './steps';
 
 const EXIT_TITLE = 'Are you sure you want to Exit ?';
 const LOGOUT_TITLE = 'Are you sure you want to Log Out ?';
@@ -134,7 +134,7 @@ test('profile: the rows, "No" in the logout question keeps the page; "Yes" signs
 
   await open(page);
   await waitForSplash(page);
-  expect(await afterSplashDelay(page)).toBe('/login_or_sign_up_screen');
+  await expectSplashHandsOverTo(page, '/login_or_sign_up_screen');
   await expect(page.getByText('Login or Sign Up')).toBeVisible();
 });
 

@@ -1,7 +1,7 @@
 // Pictures as a screen reader meets them: every picture it can reach has a name, a labelled
 // picture is one named element, and decorative pictures are hidden from it.
 import { expect, test, type Page } from './fixtures';
-import { afterSplashDelay, logo, open, openIndex, waitForSplash } from './steps';
+import { expectSplashHandsOverTo, logo, open, openIndex, waitForSplash } from './steps';
 
 interface Picture {
   role: string;
@@ -51,7 +51,7 @@ test.describe('pictures and screen readers', () => {
   test('the first screen after the splash shows no nameless picture, and hides its decorative ones', async ({ page }) => {
     await open(page);
     await waitForSplash(page);
-    expect(await afterSplashDelay(page)).toBe('/onboarding_1_screen');
+    await expectSplashHandsOverTo(page, '/onboarding_1_screen');
     const pictures = await reachablePictures(page);
     expect(pictures.filter((p) => p.name === ''), JSON.stringify(pictures)).toEqual([]);
     expect((await shownPictureElements(page)).filter((p) => p.name === '')).toEqual([]);

@@ -1,7 +1,7 @@
 // Entries popped while they still draw: the long country list and whole screens leave at
 // once after their push, and nothing on the page may throw while their exit plays.
 import { expect, test } from './fixtures';
-import { edgeDrag, indexRow, open, openIndex, path, sampleFrames } from './steps';
+import { edgeDrag, indexRow, open, openIndex, path, stopClock, watch } from './steps';
 
 test('the long country list, popped 60 ms after it opens, leaves the sign-in screen working', async ({ page }) => {
   await open(page, 'onboarding_1_screen');
@@ -38,17 +38,18 @@ test('a screen pushed and popped at once, again and again, leaves its exit to fi
 });
 
 test('a long list whose rows find their controller while they draw is popped at once and slides out cleanly', async ({ page }) => {
+  await stopClock(page);
   // only in the suite's build: a probe route whose 400 rows look their controller up as they render
   await open(page, 'route_probe_screen');
   await expect(page.getByText('probe row 0', { exact: true })).toBeVisible();
+  await page.clock.runFor(100);
   const start = (await page.getByText('probe row 0', { exact: true }).boundingBox())!.x;
   // opened from its address, it has the start below it and no browser page before it: swipe back
-  const rows = await sampleFrames(page, { text: 'probe row 0' }, 2500);
   await edgeDrag(page, { x: 220, y: 410 }, 4);
-  // the card slides out over 1000 ms, rendering rows as it goes, with no fault on it: watched
-  // every frame in the page, so a busy machine's late step cannot miss the slide
-  const frames = await rows();
+  // the card slides out over 1000 ms, rendering rows as it goes, with no fault on it
+  const frames = await watch(page, { text: 'probe row 0' }, 1200);
   expect(frames.some((f) => f.count === 1 && f.x !== null && f.x > start + 20 && f.x < start + 370), 'seen part-way out').toBe(true);
+  await page.clock.resume();
   await expect(page.getByText('probe row 0', { exact: true }), 'gone after the slide').toHaveCount(0);
   await expect(page.getByText('This screen could not be shown. Go back and try again.')).toHaveCount(0);
   expect(path(page)).toBe('/');

@@ -1,6 +1,6 @@
 // First start and sign-in as a guest's browser sees them: onboarding, phone number, code, exit question.
 import { expect, test, type Page } from './fixtures';
-import { afterSplashDelay, edgeDrag, open, path, sampleFrames, waitForSplash } from './steps';
+import { edgeDrag, expectSplashHandsOverTo, open, path, stopClock, waitForSplash, watch } from './steps';
 
 const EXIT_TITLE = 'Are you sure you want to Exit ?';
 
@@ -30,7 +30,7 @@ test.describe('onboarding', () => {
   test('a first start walks the splash and the onboarding; Skip leads to sign-in', async ({ page }, testInfo) => {
     await open(page);
     await waitForSplash(page);
-    expect(await afterSplashDelay(page)).toBe('/onboarding_1_screen');
+    await expectSplashHandsOverTo(page, '/onboarding_1_screen');
     await expect(page.getByText('Bluvio Swimming Pool')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('onboarding_1.png') });
     await page.getByRole('button', { name: 'Skip' }).click();
@@ -42,7 +42,7 @@ test.describe('onboarding', () => {
     // a new visit to the base address: the splash, then sign-in, no onboarding
     await open(page);
     await waitForSplash(page);
-    expect(await afterSplashDelay(page)).toBe('/login_or_sign_up_screen');
+    await expectSplashHandsOverTo(page, '/login_or_sign_up_screen');
     await expect(page.getByText('Bluvio Swimming Pool')).toHaveCount(0);
   });
 
@@ -64,19 +64,20 @@ test.describe('onboarding', () => {
 });
 
 test.describe('onboarding pager', () => {
-  test('Continue glides to the next page in about 100 ms', async ({ page }) => {
+  test('Continue glides to the next page in 100 ms', async ({ page }) => {
+    await stopClock(page);
     await open(page, 'onboarding_1_screen');
     await expect(page.getByText('Bluvio Swimming Pool')).toBeVisible();
-    // long enough for a loaded machine to get to the tap; the glide is timed from its first move
-    const samples = await sampleFrames(page, { testId: 'onboarding_list' }, 2500);
+    await page.clock.runFor(100);
     await continueButton(page).click();
-    const scroll = (await samples()).map((f): [number, number] => [f.at, f.scrollLeft ?? NaN]);
-    const moving = scroll.filter(([, x]) => x > 2 && x < 388);
-    const started = scroll.find(([, x]) => x > 2)?.[0] ?? NaN;
-    const arrived = scroll.find(([, x]) => Math.abs(x - 390) < 1)?.[0] ?? NaN;
-    // seen between the pages, not a jump from one to the other
-    expect(moving.length, 'frames between the pages').toBeGreaterThan(0);
-    expect(arrived - started, 'glide duration (ms)').toBeLessThan(300);
+    const glide = await watch(page, { testId: 'onboarding_list' }, 160, 16);
+    const where = (at: number) => {
+      const x = glide.find((s) => s.at === at)!.scrollLeft ?? NaN;
+      return x <= 2 ? 'first page' : Math.abs(x - 390) < 1 ? 'second page' : x < 388 ? 'between' : 'elsewhere';
+    };
+    // seen between the pages, not a jump from one to the other, and there by the end
+    expect([0, 64, 96, 160].map(where)).toEqual(['first page', 'between', 'between', 'second page']);
+    await page.clock.resume();
     await expect(page.getByText('Enjoy Private Pool Near You')).toBeVisible();
   });
 });
@@ -188,7 +189,7 @@ test.describe('code confirmation', () => {
     await open(page);
     await waitForSplash(page);
     // past sign-in means the home container
-    expect(await afterSplashDelay(page)).toBe('/home_container_screen');
+    await expectSplashHandsOverTo(page, '/home_container_screen');
     await expect(page.getByText('Login or Sign Up')).toHaveCount(0);
   });
 

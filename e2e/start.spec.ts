@@ -1,17 +1,18 @@
 // Start-up, splash routing and the screen index, as a guest's browser sees them.
 import { expect, test } from './fixtures';
 import {
-  afterSplashDelay,
   edgeDrag,
+  expectSplashHandsOverTo,
   indexLabels,
   indexRow,
   logo,
   open,
   openIndex,
   path,
-  sampleFrames,
   SPLASH_MS,
+  stopClock,
   waitForSplash,
+  watch,
 } from './steps';
 
 const TITLES = [
@@ -25,14 +26,19 @@ const TITLES = [
 ];
 
 test.describe('start and splash', () => {
-  test('first start shows the splash logo, then the onboarding', async ({ page }, testInfo) => {
+  test('first start shows the splash logo for three seconds, then the onboarding', async ({ page }, testInfo) => {
+    await stopClock(page);
     await open(page);
     await waitForSplash(page);
     await page.screenshot({ path: testInfo.outputPath('splash.png') });
     const box = await logo(page).boundingBox();
     expect(box, 'logo laid out').not.toBeNull();
     expect(Math.abs(box!.x + box!.width / 2 - 195), 'logo centred horizontally').toBeLessThan(2);
-    expect(await afterSplashDelay(page)).toBe('/onboarding_1_screen');
+    await page.clock.runFor(SPLASH_MS - 100);
+    expect(path(page), 'still the splash a moment before three seconds').toBe('/');
+    await page.clock.runFor(200);
+    await expect.poll(() => path(page)).toBe('/onboarding_1_screen');
+    await page.clock.resume();
     await expect(page.getByText('Bluvio Swimming Pool')).toBeVisible();
   });
 
@@ -45,7 +51,7 @@ test.describe('start and splash', () => {
     await open(page);
     await waitForSplash(page);
     // With both flags false the splash opens the home container.
-    expect(await afterSplashDelay(page)).toBe('/home_container_screen');
+    await expectSplashHandsOverTo(page, '/home_container_screen');
     await expect(page.getByTestId('home_page')).toBeVisible();
     const flags = await page.evaluate(() => [localStorage.getItem('intro'), localStorage.getItem('login')]);
     expect(flags, 'the start keeps the stored flags').toEqual(['false', 'false']);
@@ -80,14 +86,19 @@ test.describe('screen index', () => {
   });
 
   test('Splash from the index opens a splash that stays', async ({ page }) => {
+    await stopClock(page);
     await openIndex(page);
-    // Tapped at once, before the delay of the start's own splash below the index has run: that
+    // the first frames, which a browser draws before anyone can tap
+    await page.clock.runFor(100);
+    // Tapped long before the delay of the start's own splash below the index has run: that
     // splash was never shown, so it pushes nothing over the one opened here.
     await page.getByRole('button', { name: 'Splash', exact: true }).click();
     await page.waitForURL(/\/splash_screen$/);
     await expect(logo(page).last()).toBeVisible();
-    expect(await afterSplashDelay(page)).toBe('/splash_screen');
-    // Browser back is the phone's back: it returns to the index.
+    await page.clock.runFor(SPLASH_MS + 1500);
+    expect(path(page)).toBe('/splash_screen');
+    await page.clock.resume();
+    // Browser back is the phone's back: it returns to the index, with nothing pushed between.
     await page.goBack();
     await page.waitForURL(/\/app_navigation_screen$/);
     await expect(page.getByText('App Navigation')).toBeVisible();
@@ -108,37 +119,37 @@ test.describe('transitions', () => {
   });
 
   test('pushes fade in over 500 ms and sliding routes leave over 1000 ms', async ({ page }) => {
+    await stopClock(page);
     await openIndex(page);
     // the start's own splash below the index runs its delay first (it finds the index on top)
-    await page.waitForTimeout(SPLASH_MS + 500);
+    await page.clock.runFor(SPLASH_MS + 500);
     const splashes = await page.getByTestId('splash_screen').count();
-    const samples = await sampleFrames(page, { testId: 'splash_screen' }, 1500);
     await page.getByRole('button', { name: 'Splash', exact: true }).click();
-    const fade = (await samples()).filter((s) => s.count === splashes + 1);
-    // From the frame the pushed splash appears to the frame it is fully opaque.
-    const shown = fade[0]?.at ?? NaN;
-    const opaque = fade.find((s) => s.opacity >= 0.999)?.at ?? NaN;
-    expect(fade.some((s) => s.opacity > 0.05 && s.opacity < 0.98), 'seen part-way faded in').toBe(true);
-    expect(opaque - shown, 'fade-in duration (ms)').toBeGreaterThan(350);
-    expect(opaque - shown, 'fade-in duration (ms)').toBeLessThan(800);
+    await expect(page.getByTestId('splash_screen')).toHaveCount(splashes + 1);
+    const fade = await watch(page, { testId: 'splash_screen' }, 600);
+    const shown = (at: number) => {
+      const { opacity } = fade.find((s) => s.at === at)!;
+      return opacity >= 0.999 ? 'opaque' : opacity > 0.02 ? 'fading in' : 'not yet';
+    };
+    expect([0, 100, 400, 600].map(shown)).toEqual(['not yet', 'fading in', 'fading in', 'opaque']);
+
+    await page.clock.runFor(500);
     await page.goBack();
-    await expect(page.getByText('App Navigation')).toBeVisible();
-    await page.waitForTimeout(700);
-    // The index slides out to the right when it is popped.
+    await page.clock.runFor(700);
     const header = page.getByText('App Navigation');
+    await expect(header).toBeVisible();
+    // The index slides out to the right when it is popped.
     const start = (await header.boundingBox())!.x;
-    const places = await sampleFrames(page, { text: 'App Navigation' }, 2500);
     await edgeDrag(page, { x: 220, y: 410 }, 8);
-    const slide = await places();
-    // From the frame the index starts to move to the frame it has left the window.
-    const moved = slide.find((p) => p.x === null || p.x > start + 1)?.at ?? NaN;
-    const left = slide.find((p) => p.x === null || p.x >= start + 388)?.at ?? NaN;
-    expect(slide.some((p) => p.x !== null && p.x > start + 20 && p.x < start + 380), 'seen part-way out').toBe(true);
-    expect(left - moved, 'slide-out duration (ms)').toBeGreaterThan(700);
-    expect(left - moved, 'slide-out duration (ms)').toBeLessThan(1400);
+    const slide = await watch(page, { text: 'App Navigation' }, 1200);
+    const place = (at: number) => {
+      const { x } = slide.find((s) => s.at === at)!;
+      return x === null || x >= start + 388 ? 'out of the window' : x <= start + 1 ? 'in place' : 'sliding out';
+    };
+    expect([0, 300, 600, 1200].map(place)).toEqual(['in place', 'sliding out', 'sliding out', 'out of the window']);
+    await page.clock.resume();
     await page.waitForURL((url) => url.pathname === '/');
-    await page.waitForTimeout(900);
-    expect(await header.count(), 'the popped index is gone after the slide').toBe(0);
+    await expect(header, 'the popped index is gone after the slide').toHaveCount(0);
   });
 });
 

@@ -33,10 +33,9 @@ export async function waitForSplash(page: Page): Promise<void> {
   await expect(logo(page).first()).toBeVisible();
 }
 
-/** Waits out the splash delay plus a transition, then reports where the app is. */
-export async function afterSplashDelay(page: Page): Promise<string> {
-  await page.waitForTimeout(SPLASH_MS + 1500);
-  return path(page);
+/** Waits for the splash to hand over to `route`: its three seconds, then a push. */
+export async function expectSplashHandsOverTo(page: Page, route: string): Promise<void> {
+  await expect.poll(() => path(page), { timeout: SPLASH_MS + 15_000 }).toBe(route);
 }
 
 export async function openIndex(page: Page): Promise<void> {
@@ -66,9 +65,21 @@ export async function edgeDrag(page: Page, to: { x: number; y: number }, steps: 
   await page.mouse.up();
 }
 
-/** What `sampleFrames` finds, once a frame. */
-export interface FrameSample {
-  /** Milliseconds since sampling began. */
+/**
+ * Starts the page on Playwright's clock, stopped: its timers, animation frames, Date and
+ * performance.now move only by `page.clock.runFor`, so a test sees an animation at the times it
+ * names, however late a busy machine runs each step. Call before the page opens;
+ * `page.clock.resume()` lets time run again.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  await page.clock.install();
+  // ahead of the blank page's own clock, which runs until the call lands
+  await page.clock.pauseAt(Date.now() + 60_000);
+}
+
+/** What `watch` reads at each step of the clock. */
+export interface Sample {
+  /** Milliseconds of the stopped clock since the watch began. */
   at: number;
   /** How many elements match. */
   count: number;
@@ -80,52 +91,37 @@ export interface FrameSample {
   scrollLeft: number | null;
 }
 
-/** The elements a sampler follows: by test id, or by their own text. */
-export type SampleTarget = { testId: string } | { text: string };
+/** The elements a watch follows: by test id, or by their own text. */
+export type WatchTarget = { testId: string } | { text: string };
+
+/** Reads the newest element of the target; runs in the page, so it names nothing outside. */
+function readTarget(wanted: WatchTarget): Omit<Sample, 'at'> {
+  let all: Element[];
+  if ('testId' in wanted) all = [...document.querySelectorAll(`[data-testid="${wanted.testId}"]`)];
+  else {
+    const found = document.evaluate(`//*[text()=${JSON.stringify(wanted.text)}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    all = Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i) as Element);
+  }
+  const newest = all[all.length - 1] ?? null;
+  let opacity = 1;
+  for (let el: Element | null = newest; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+  return {
+    count: all.length,
+    opacity,
+    x: newest ? newest.getBoundingClientRect().x : null,
+    scrollLeft: newest ? newest.scrollLeft : null,
+  };
+}
 
 /**
- * Samples, every frame for `ms`, the newest element of the target: how many there are, how
- * opaque the newest is, where it lies and how far it is scrolled. Timing is read in the page, so
- * a busy machine that runs a step late cannot skew it.
+ * On a stopped clock (`stopClock`): reads the target, runs the clock `step` ms, and again, until
+ * `ms` have run. Each sample is what the page shows at that point of its own time.
  */
-export async function sampleFrames(page: Page, target: SampleTarget, ms: number): Promise<() => Promise<FrameSample[]>> {
-  await page.evaluate(
-    ([wanted, duration]) => {
-      const samples: FrameSample[] = [];
-      (window as unknown as { __frameSamples: typeof samples }).__frameSamples = samples;
-      const matches = (): Element[] => {
-        if ('testId' in wanted) return [...document.querySelectorAll(`[data-testid="${wanted.testId}"]`)];
-        const found = document.evaluate(`//*[text()=${JSON.stringify(wanted.text)}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-        return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i) as Element);
-      };
-      const start = performance.now();
-      const tick = () => {
-        const all = matches();
-        const newest = all[all.length - 1] ?? null;
-        let opacity = 1;
-        for (let el: Element | null = newest; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
-        samples.push({
-          at: performance.now() - start,
-          count: all.length,
-          opacity,
-          x: newest ? newest.getBoundingClientRect().x : null,
-          scrollLeft: newest ? newest.scrollLeft : null,
-        });
-        if (performance.now() - start < duration) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    [target, ms] as const,
-  );
-  return async () => {
-    await page.waitForFunction(
-      (duration) => {
-        const samples = (window as unknown as { __frameSamples: { at: number }[] }).__frameSamples;
-        return samples.length > 0 && samples[samples.length - 1].at >= duration;
-      },
-      ms,
-      { timeout: ms + 15_000 },
-    );
-    return page.evaluate(() => (window as unknown as { __frameSamples: FrameSample[] }).__frameSamples);
-  };
+export async function watch(page: Page, target: WatchTarget, ms: number, step = 50): Promise<Sample[]> {
+  const samples: Sample[] = [];
+  for (let at = 0; ; at += step) {
+    samples.push({ at, ...(await page.evaluate(readTarget, target)) });
+    if (at >= ms) return samples;
+    await page.clock.runFor(step);
+  }
 }
