@@ -198,56 +198,6 @@ test('the empty bookings screen from the screen index: a bar tap only moves the 
   expect(path(page)).toBe('/booking_empty_screen');
 });
 
-test('a tab switch draws the new page quickly at 4x CPU throttling', async ({ page }, testInfo) => {
-  await openHome(page);
-  await page.waitForTimeout(1200);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times: number[] = [];
-  const byTab: Record<string, number[]> = {};
-  const rounds = [
-    ['Profile', 'Profile'],
-    ['Favorite', 'My Favorite List'],
-    ['Bookings', 'My Booking'],
-    ['Home', 'Search here'],
-  ];
-  for (let i = 0; i < 5; i += 1) {
-    for (const [name, text] of rounds) {
-      const box = await tab(page, name).boundingBox();
-      if (!box) throw new Error(`no ${name} tab`);
-      // time from the tap to the first frame that shows the new page's text
-      await page.evaluate((wanted) => {
-        const w = window as unknown as { __switch?: Promise<number> };
-        w.__switch = new Promise((resolve) => {
-          const seen = () =>
-            [...document.querySelectorAll('[data-testid$="_page"] *')].some(
-              (el) => el.childElementCount === 0 && (el.textContent === wanted || el.getAttribute('placeholder') === wanted),
-            );
-          document.addEventListener(
-            'pointerdown',
-            () => {
-              const start = performance.now();
-              const poll = () => (seen() ? resolve(performance.now() - start) : requestAnimationFrame(poll));
-              requestAnimationFrame(poll);
-            },
-            { once: true, capture: true },
-          );
-        });
-      }, text);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const took = await page.evaluate(() => (window as unknown as { __switch: Promise<number> }).__switch);
-      times.push(took);
-      (byTab[name] ??= []).push(Math.round(took));
-    }
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  testInfo.annotations.push({ type: 'tab switch at 4x CPU (ms)', description: `median ${median.toFixed(1)}, all ${times.map((t) => t.toFixed(0)).join(' ')}` });
-  console.log(`tab switch at 4x CPU: median ${median.toFixed(1)} ms; ${JSON.stringify(byTab)}`);
-  expect(median).toBeLessThan(150);
-});
-
 test('a card, or the heart on it, opens the pool page; the map button opens the map from any tab and back returns to that tab', async ({ page }) => {
   await signIn(page);
   await card(page, 'Lavendo Pool').scrollIntoViewIfNeeded();

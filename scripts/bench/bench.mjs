@@ -28,7 +28,7 @@ const SPLASH_MS = 3000;
 const SLIDE_MS = 1000;
 const skipBuild = process.argv.includes('--no-build');
 const skipLighthouse = process.argv.includes('--no-lighthouse');
-// `--only=memory` (or startup, frames, lighthouse, comma separated) measures a part alone
+// `--only=memory` (or startup, frames, interactions, lighthouse, comma separated) measures a part alone
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',');
 const wanted = (part) => !only || only.includes(part);
 
@@ -385,6 +385,117 @@ async function smoothness(browser, baseURL) {
   return { ...out, errors };
 }
 
+// ---- interactions --------------------------------------------------------------------
+
+/**
+ * Milliseconds from a tap on each tab to the first frame that shows its page, five rounds of
+ * the four tabs, timed in the page.
+ */
+async function tabSwitches(page) {
+  await openHome(page);
+  const rounds = [
+    ['Profile', 'Profile'],
+    ['Favorite', 'My Favorite List'],
+    ['Bookings', 'My Booking'],
+    ['Home', 'Search here'],
+  ];
+  const times = [];
+  for (let i = 0; i < 5; i += 1) {
+    for (const [name, text] of rounds) {
+      const box = await page.getByRole('tab', { name, exact: true }).boundingBox();
+      await page.evaluate((wanted) => {
+        window.__switch = new Promise((resolve) => {
+          const seen = () =>
+            [...document.querySelectorAll('[data-testid$="_page"] *')].some(
+              (el) => el.childElementCount === 0 && (el.textContent === wanted || el.getAttribute('placeholder') === wanted),
+            );
+          document.addEventListener(
+            'pointerdown',
+            () => {
+              const start = performance.now();
+              const poll = () => (seen() ? resolve(performance.now() - start) : requestAnimationFrame(poll));
+              requestAnimationFrame(poll);
+            },
+            { once: true, capture: true },
+          );
+        });
+      }, text);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      times.push(await page.evaluate(() => window.__switch));
+    }
+  }
+  return { medianMs: round(median(times)), ms: times.map((t) => round(t, 0)) };
+}
+
+/** The onboarding pager's glide after Continue: from its first move to the next page, frame by frame in the page. */
+async function onboardingGlides(page) {
+  await page.goto('/onboarding_1_screen');
+  await page.getByText('Bluvio Swimming Pool').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  const times = [];
+  for (const to of [VIEWPORT.width, 2 * VIEWPORT.width]) {
+    await page.evaluate((target) => {
+      window.__glide = new Promise((resolve) => {
+        const list = document.querySelector('[data-testid="onboarding_list"]');
+        const from = list.scrollLeft;
+        let moved = null;
+        const tick = (t) => {
+          const x = list.scrollLeft;
+          if (moved === null && Math.abs(x - from) > 2) moved = t;
+          if (moved !== null && Math.abs(x - target) < 1) resolve(t - moved);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    }, to);
+    await button(page, 'Continue').click();
+    times.push(await page.evaluate(() => window.__glide));
+    await page.waitForTimeout(500);
+  }
+  return { medianMs: round(median(times)), ms: times.map((t) => round(t)) };
+}
+
+/** A paste of 10,000 digits into the card field: the input event's handling, the grouping and the render in it. */
+async function cardPastes(page) {
+  await page.goto('/payment_with_stripe_api_screen');
+  const field = page.getByPlaceholder('Card number');
+  await field.waitFor({ timeout: 20_000 });
+  const times = await field.evaluate((input) => {
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    const paste = (text) => {
+      setter.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    const out = [];
+    for (let i = 0; i < 5; i += 1) {
+      paste('');
+      const start = performance.now();
+      paste('4'.repeat(10_000));
+      out.push(performance.now() - start);
+    }
+    return out;
+  });
+  const grouped = await field.evaluate((input) => /^(4444 ){2499}4444$/.test(input.value));
+  return { medianMs: round(median(times)), ms: times.map((t) => round(t)), grouped };
+}
+
+/** What a guest waits for after a tap, at the slowed CPU: reported, never a pass or a fail. */
+async function interactions(browser, baseURL) {
+  const out = {};
+  const errors = [];
+  for (const [name, measure] of [
+    ['tabSwitch', tabSwitches],
+    ['onboardingGlide', onboardingGlides],
+    ['cardPaste10kDigits', cardPastes],
+  ]) {
+    const { context, page, errors: own } = await newPage(browser, baseURL);
+    out[name] = await measure(page);
+    errors.push(...own);
+    await context.close();
+  }
+  return { ...out, errors };
+}
+
 // ---- memory ------------------------------------------------------------------------
 
 /**
@@ -527,6 +638,9 @@ function summarise(r) {
     deepLinkChunksBeyondNeeded: r.chunks ? r.chunks.deepLink.beyondNeeded.length : null,
     worstP95FrameMs: worst(frames.map((f) => f.p95 ?? 0)),
     longestTaskMs: worst(frames.map((f) => f.longestTask)),
+    tabSwitchMs: r.interactions?.tabSwitch.medianMs ?? null,
+    onboardingGlideMs: r.interactions?.onboardingGlide.medianMs ?? null,
+    cardPaste10kDigitsMs: r.interactions?.cardPaste10kDigits.medianMs ?? null,
     worstHeapGrowthPerTripKB: worst(mem.map((m) => m.heapGrowthPerTripKB)),
     worstObjectGrowthPerTripKB: worst(mem.map((m) => m.objectGrowthPerTripKB)),
     worstNodesDelta: worst(mem.map((m) => m.nodesDelta ?? 0)),
@@ -561,6 +675,8 @@ async function main() {
     const chunkFigures = wanted('startup') ? await codeChunks(browser, appURL, APP_DIST) : null;
     log('frames');
     const frames = wanted('frames') ? await smoothness(browser, appURL) : null;
+    log('interactions');
+    const taps = wanted('interactions') ? await interactions(browser, appURL) : null;
     log('memory');
     const mem = wanted('memory') ? await memory(browser, appURL) : null;
     const lh = skipLighthouse || !wanted('lighthouse')
@@ -574,6 +690,7 @@ async function main() {
       startUp: startUpFigures,
       chunks: chunkFigures,
       frames,
+      interactions: taps,
       memory: mem,
       lighthouse: lh,
     };
