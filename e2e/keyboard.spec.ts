@@ -27,22 +27,32 @@ async function tabTo(page: Page, name: string): Promise<void> {
   throw new Error(`Tab never reached "${name}"`);
 }
 
-/** Presses the key many times; every step the focus must stay in the open dialog. Gives the names met, in order. */
-async function walk(page: Page, key: 'Tab' | 'Shift+Tab', times: number): Promise<string[]> {
+/** More presses than any dialog or sheet of the app has controls. */
+const MOST_CONTROLS = 100;
+
+/**
+ * Presses the key until the focus is back on the control the first press reached: once round.
+ * Every step the focus must stay in the open dialog. Gives the names met, in order.
+ */
+async function walkRound(page: Page, key: 'Tab' | 'Shift+Tab'): Promise<string[]> {
   const names: string[] = [];
-  for (let i = 0; i < times; i++) {
+  for (let i = 0; i < MOST_CONTROLS; i++) {
     await page.keyboard.press(key);
-    const now = await focused(page);
+    const now = await page.evaluate(() => {
+      const w = window as unknown as { __walkStart?: Element | null };
+      const el = document.activeElement;
+      if (w.__walkStart === undefined) w.__walkStart = el;
+      else if (w.__walkStart === el) {
+        w.__walkStart = undefined;
+        return null;
+      }
+      return { name: el?.getAttribute('aria-label') ?? el?.textContent ?? '', inDialog: el?.closest('[role="dialog"]') != null };
+    });
+    if (now === null) return names;
     expect(now.inDialog, `${key} #${i + 1} left the dialog for "${now.name}"`).toBe(true);
     names.push(now.name);
   }
-  return names;
-}
-
-/** The walk went round: it came back to where it started and met more than one control. */
-function expectRound(names: string[]): void {
-  expect(new Set(names).size).toBeGreaterThan(1);
-  expect(names.slice(1).includes(names[0])).toBe(true);
+  throw new Error(`${key} did not come back to "${names[0]}" in ${MOST_CONTROLS} presses`);
 }
 
 interface Case {
@@ -90,10 +100,10 @@ for (const c of cases) {
     await expect(c.shown(page)).toBeVisible();
     await page.waitForTimeout(500);
 
-    // more steps than the calendar has days and arrows
-    // more steps than the date sheet has days and arrows
-    expectRound(await walk(page, 'Tab', 60));
-    expectRound(await walk(page, 'Shift+Tab', 60));
+    // each way round meets every control once
+    const forth = await walkRound(page, 'Tab');
+    expect(forth.length, 'controls met').toBeGreaterThan(1);
+    expect((await walkRound(page, 'Shift+Tab')).sort()).toEqual([...forth].sort());
 
     await page.keyboard.press('Escape');
     await expect(c.shown(page)).toHaveCount(0);
@@ -116,7 +126,7 @@ test('the exit dialog closes on Escape and the app stays on its screen', async (
   const question = page.getByText('Are you sure you want to Exit ?');
   await expect(question).toBeVisible();
   await page.waitForTimeout(400);
-  expect((await walk(page, 'Tab', 12)).length).toBe(12);
+  expect((await walkRound(page, 'Tab')).sort()).toEqual(['Close', 'No', 'Yes']);
   await page.keyboard.press('Escape');
   await expect(question).toHaveCount(0);
   await page.waitForTimeout(400);
