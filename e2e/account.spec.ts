@@ -1,7 +1,7 @@
 // The host and message road, profile editing, the settings screens and the password change, as a
 // guest's browser sees them.
 import { expect, test, type Page } from './fixtures';
-import { expectSplashHandsOverTo, indexRow, open, openIndex, path, waitForSplash } from './steps';
+import { expectSplashHandsOverTo, indexRow, open, openIndex, path, stopClock, waitForSplash, watch } from './steps';
 
 /** Opens a route by address and waits out the start's own splash below it, which finds a route on top. */
 async function openAt(page: Page, route: string, shows: string): Promise<void> {
@@ -90,32 +90,25 @@ test.describe('host and message', () => {
   });
 
   test('the second listing\'s photo flies into the pool page, which gets "homeList1"', async ({ page }, testInfo) => {
+    await stopClock(page);
     await openAt(page, 'host_detail_screen', 'Ilsa Marrow');
     const card = page.getByRole('button', { name: 'Pool Infinity' });
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1100);
+    await page.clock.runFor(1100);
     const start = (await card.boundingBox())!;
-    // on its way from the card's photo to the top of the pool page: watched every frame in the
-    // page from before the tap, so a busy machine's late step cannot miss it
-    await page.evaluate((startY) => {
-      const seen = window as unknown as { __flightSeen?: boolean };
-      seen.__flightSeen = false;
-      const watch = () => {
-        const copy = document.querySelector('[data-testid="hero_flight"]');
-        if (copy !== null && copy.getBoundingClientRect().y < startY - 1) seen.__flightSeen = true;
-        else requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    }, start.y);
     await card.click();
-    const flight = page.getByTestId('hero_flight');
-    await page.waitForFunction(() => (window as unknown as { __flightSeen?: boolean }).__flightSeen === true, undefined, {
-      timeout: 10_000,
-    });
+    // The pool page's code comes in while the page's clock stands, so its photo is there before
+    // the flight's wait for it has begun to run: a busy machine's slow fetch cannot cancel it.
+    await expect(page.getByTestId('pool_photo_hero')).toBeAttached();
+    // on its way from the card's photo to the top of the pool page
+    const early = await watch(page, { testId: 'hero_flight' }, 200);
     await page.screenshot({ path: testInfo.outputPath('host_listing_flight.png') });
+    const rest = await watch(page, { testId: 'hero_flight' }, 1000);
+    expect([...early, ...rest].some((s) => s.count === 1 && s.y !== null && s.y < start.y - 1), 'seen on its way up').toBe(true);
+    await page.clock.resume();
     await page.waitForURL((url) => url.pathname === '/pool_detail_one_screen');
     expect(new URL(page.url()).searchParams.get('arg')).toBe('homeList1');
-    await expect(flight).toHaveCount(0, { timeout: 3000 });
+    await expect(page.getByTestId('hero_flight'), 'landed').toHaveCount(0);
   });
 
   test('with the keyboard open the frame keeps its size and the field scrolls up above the keyboard', async ({ page }, testInfo) => {

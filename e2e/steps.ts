@@ -87,6 +87,8 @@ export interface Sample {
   opacity: number;
   /** Left edge of the newest match, or null when none is in the page. */
   x: number | null;
+  /** Top edge of the newest match, or null when none is in the page. */
+  y: number | null;
   /** How far the newest match is scrolled sideways, or null when none is in the page. */
   scrollLeft: number | null;
 }
@@ -109,6 +111,7 @@ function readTarget(wanted: WatchTarget): Omit<Sample, 'at'> {
     count: all.length,
     opacity,
     x: newest ? newest.getBoundingClientRect().x : null,
+    y: newest ? newest.getBoundingClientRect().y : null,
     scrollLeft: newest ? newest.scrollLeft : null,
   };
 }
