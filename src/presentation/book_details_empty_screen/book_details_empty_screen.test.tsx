@@ -140,14 +140,22 @@ describe('book details screen', () => {
     await openForm();
     await openSheet('Time', 'Select Time');
     const minute = () => screen.getByRole('adjustable', { name: 'Minute' });
-    for (let i = 0; i < 40; i += 1) act(() => fireEvent(minute(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    const turn = (actionName: 'increment' | 'decrement') => act(() => fireEvent(minute(), 'accessibilityAction', { nativeEvent: { actionName } }));
+    const setMinute = (value: number) =>
+      act(() => {
+        controller().startMinute = value;
+        controller().update();
+      });
+    // from next to each end, two steps towards it: the second stays there
+    setMinute(1);
+    turn('decrement');
+    turn('decrement');
     expect(controller().startMinute).toBe(0);
-    for (let i = 0; i < 70; i += 1) act(() => fireEvent(minute(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    setMinute(58);
+    turn('increment');
+    turn('increment');
     expect(controller().startMinute).toBe(59);
-    act(() => {
-      controller().startMinute = 5;
-      controller().update();
-    });
+    setMinute(5);
     expect(screen.getByText('9:05 AM')).toBeTruthy();
     tap('Apply');
     await settle();
