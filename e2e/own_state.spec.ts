@@ -51,18 +51,20 @@ test('two pool pages in one stack each keep their own photo, after going back to
 });
 
 /**
- * The screen on top as drawn: each element's box, to the half pixel, with its padding, margin,
- * border and font size. A fresh load and a resized window must agree on every one.
+ * The screen on top as drawn in the window: each element's box, to the half pixel, with its
+ * padding, margin, border and font size. A fresh load and a resized window must agree on every
+ * one. (A list draws rows below the window as it gets to them, so those are left out.)
  */
 async function layout(page: Page): Promise<string[]> {
   await cardsStill(page);
   return page.evaluate(() => {
     const top = [...document.querySelectorAll('[role="main"]')].at(-1);
     const half = (n: number) => Math.round(n * 2) / 2;
-    return [...(top?.querySelectorAll('*') ?? [])].map((el) => {
-      const style = getComputedStyle(el);
+    return [...(top?.querySelectorAll('*') ?? [])].flatMap((el) => {
       const box = el.getBoundingClientRect();
-      return [el.tagName, style.padding, style.margin, style.borderWidth, style.borderRadius, style.fontSize, half(box.x), half(box.y), half(box.width), half(box.height)].join(' ');
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return [];
+      const style = getComputedStyle(el);
+      return [[el.tagName, style.padding, style.margin, style.borderWidth, style.borderRadius, style.fontSize, half(box.x), half(box.y), half(box.width), half(box.height)].join(' ')];
     });
   });
 }
