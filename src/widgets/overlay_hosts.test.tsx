@@ -34,12 +34,28 @@ function LongSheet() {
   );
 }
 
+/** A list inside a list, as a wheel inside a sheet's scrolling content. */
+function NestedSheet() {
+  return (
+    <SheetScrollView testID="outer_list">
+      <SheetScrollView testID="inner_list" style={{ height: 200 }}>
+        {rows.map((row) => (
+          <Text key={row}>{row}</Text>
+        ))}
+      </SheetScrollView>
+      {rows.map((row) => (
+        <Text key={row}>outer {row}</Text>
+      ))}
+    </SheetScrollView>
+  );
+}
+
 function Booking() {
   return <Text>booking screen</Text>;
 }
 
 /** A sheet over a second screen, so that a stray second pop would show. */
-async function openSheet() {
+async function openSheet(Content: () => React.ReactNode = LongSheet) {
   renderStack([testEntry('/home', Home), testEntry('/booking', Booking)]);
   await screen.findByText('home screen');
   act(() => void pushTest('/booking'));
@@ -47,7 +63,7 @@ async function openSheet() {
   await settle(1100);
   let result: { value: unknown } | undefined;
   act(() => {
-    void Nav.showBottomSheet(() => <LongSheet />).then((value) => {
+    void Nav.showBottomSheet(() => <Content />).then((value) => {
       result = { value };
     });
   });
@@ -151,13 +167,37 @@ describe('bottom sheets with transitions on', () => {
       nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 400 } },
     });
     // the list's own gesture sees the touch first when it starts inside the list
-    if (inList) act(() => fireGestureHandler(getByGestureTestId('sheet_scroll'), [{ state: State.BEGAN }, { state: State.ACTIVE }]));
+    if (inList) act(() => fireGestureHandler(getByGestureTestId('sheet_scroll:sheet_list'), [{ state: State.BEGAN }, { state: State.ACTIVE }]));
     drag(sheetCloseDistance() + 80, 2000);
     await settle(600);
     if (closes) expect(result()).toEqual({ value: undefined });
     else {
       expect(result()).toBeUndefined();
       // the panel did not move: the list had the touch
+      expect(panelOffset()).toBe(0);
+    }
+  });
+  it.each([
+    ['both lists at their tops', true, 0, 0],
+    ['the inner list scrolled down', false, 0, 300],
+    ['the outer list scrolled down', false, 300, 0],
+  ])('on a long downward drag in a list inside another, with %s, closes: %s', async (_where, closes, outerOffset, innerOffset) => {
+    const { result } = await openSheet(NestedSheet);
+    const scrolled = (testId: string, y: number) =>
+      fireEvent.scroll(screen.getByTestId(testId), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 200 } },
+      });
+    scrolled('outer_list', outerOffset);
+    scrolled('inner_list', innerOffset);
+    // the touch starts in the inner list, so both lists' gestures see it
+    for (const list of ['inner_list', 'outer_list']) {
+      act(() => fireGestureHandler(getByGestureTestId(`sheet_scroll:${list}`), [{ state: State.BEGAN }, { state: State.ACTIVE }]));
+    }
+    drag(sheetCloseDistance() + 80, 2000);
+    await settle(600);
+    if (closes) expect(result()).toEqual({ value: undefined });
+    else {
+      expect(result()).toBeUndefined();
       expect(panelOffset()).toBe(0);
     }
   });

@@ -39,12 +39,13 @@ class ScrollOffset {
 
 /**
  * The panel's drag: a pan that moves `drag` (translateY only, on the native driver) and knows
- * the vertical scroll view the current touch started in, and how far that one is scrolled.
+ * the vertical scroll views the current touch started in (a wheel inside the sheet's scrolling
+ * content is two), and how far each is scrolled.
  */
 class SheetDrag {
   readonly drag = new Animated.Value(0);
   readonly pan: PanGesture;
-  private touched: ScrollOffset | undefined;
+  private readonly touched = new Set<ScrollOffset>();
   private yielding = false;
   private close: () => void = noop;
 
@@ -58,7 +59,7 @@ class SheetDrag {
       .failOffsetX([-2 * DRAG_SLOP, 2 * DRAG_SLOP])
       .onStart(() => {
         // A touch in a scrolled-down list belongs to the list.
-        this.yielding = (this.touched?.y ?? 0) > 0;
+        this.yielding = [...this.touched].some((offset) => offset.y > 0);
       })
       .onUpdate((event) => {
         // the panel starts from where it was when the pan took over, without a jump
@@ -73,7 +74,7 @@ class SheetDrag {
       })
       // The touch is over: the next one tells again where it started.
       .onFinalize(() => {
-        this.touched = undefined;
+        this.touched.clear();
       });
   }
 
@@ -82,7 +83,7 @@ class SheetDrag {
   }
 
   touchBegan(offset: ScrollOffset): void {
-    this.touched = offset;
+    this.touched.add(offset);
   }
 
   private springBack(): void {
@@ -96,6 +97,7 @@ const SheetDragContext = createContext<SheetDrag | undefined>(undefined);
 const GestureScrollView = forwardRef<ScrollView, ScrollViewProps>(function GestureScrollView({ onScroll, ...props }, ref) {
   const sheet = useContext(SheetDragContext);
   const list = useRef<ScrollView>(null);
+  const { testID } = props;
   useImperativeHandle(ref, () => list.current as ScrollView);
   useSheetScrollHandover(list, sheet !== undefined);
   const [offset] = useState(() => new ScrollOffset());
@@ -103,10 +105,11 @@ const GestureScrollView = forwardRef<ScrollView, ScrollViewProps>(function Gestu
     const gesture = Gesture.Native().runOnJS(true);
     if (!sheet) return gesture;
     return gesture
-      .withTestId('sheet_scroll')
+      // a test finds each list's gesture by the list's own test id
+      .withTestId(testID ? `sheet_scroll:${testID}` : 'sheet_scroll')
       .simultaneousWithExternalGesture(sheet.pan)
       .onBegin(() => sheet.touchBegan(offset));
-  }, [sheet, offset]);
+  }, [sheet, offset, testID]);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.set(event.nativeEvent.contentOffset.y);
     onScroll?.(event);

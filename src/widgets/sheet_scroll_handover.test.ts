@@ -5,17 +5,18 @@ import { useSheetScrollHandover } from './sheet_scroll_handover.web';
 
 type Listener = (event: TouchEvent) => void;
 
-/** The scrolling element of a list in the page, as far as the hook touches it. */
-function scrollingElement(scrollTop: number) {
+/** The scrolling element of a list in the page, as far as the hook touches it; optionally inside another. */
+function scrollingElement(scrollTop: number, parentElement: object | null = null) {
   const listeners = new Map<string, Listener>();
   const node = {
     scrollTop,
+    parentElement,
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
     removeEventListener: (type: string) => listeners.delete(type),
   };
   const list = { current: { getScrollableNode: () => node } as unknown as ScrollView };
   const touch = (type: string, clientY: number) => {
-    const event = { touches: [{ clientY }], cancelable: true, preventDefault: jest.fn() };
+    const event = { touches: [{ clientY }], target: node, cancelable: true, preventDefault: jest.fn() };
     listeners.get(type)?.(event as unknown as TouchEvent);
     return event.preventDefault;
   };
@@ -37,6 +38,27 @@ describe('a list inside a sheet in the browser', () => {
     const { list, drag } = scrollingElement(scrollTop);
     renderHook(() => useSheetScrollHandover(list, true));
     expect(drag(dy)).toBe(toSheet);
+  });
+
+  // a wheel inside the sheet's scrolling content: the touch reaches the wheel, then the content
+  it.each([
+    ['both at their tops goes to the sheet', 0, 0, true],
+    ['the inner list scrolled down scrolls it', 0, 120, false],
+    ['the outer list scrolled down scrolls it', 120, 0, false],
+  ])('a downward drag in a list inside another with %s', (_name, outerTop, innerTop, toSheet) => {
+    const outer = scrollingElement(outerTop);
+    const inner = scrollingElement(innerTop, outer.list.current!.getScrollableNode() as object);
+    renderHook(() => {
+      useSheetScrollHandover(outer.list, true);
+      useSheetScrollHandover(inner.list, true);
+    });
+    const touch = (type: string, clientY: number) => {
+      const event = { touches: [{ clientY }], target: inner.list.current!.getScrollableNode(), cancelable: true, preventDefault: jest.fn() };
+      for (const { listeners } of [inner, outer]) listeners.get(type)?.(event as unknown as TouchEvent);
+      return event.preventDefault.mock.calls.length > 0;
+    };
+    touch('touchstart', 100);
+    expect([touch('touchmove', 120), touch('touchmove', 140)]).toEqual([toSheet, toSheet]);
   });
 
   it('leaves a list outside a sheet alone, and lets go of the list when it unmounts', () => {
