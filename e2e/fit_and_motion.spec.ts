@@ -1,7 +1,8 @@
-// Windows a phone can have beyond the portrait default: in a landscape window a sheet taller
-// than the window scrolls its content and keeps Apply in reach.
+// Windows and settings a phone can have beyond the portrait default: a landscape window, where a
+// sheet taller than the window scrolls and keeps Apply in reach; and the system's reduce-motion
+// setting, with which pushes, pops and sheets fade in place.
 import { expect, test, type Locator, type Page } from './fixtures';
-import { cardsStill, open } from './steps';
+import { cardsStill, open, stopClock, watch, type Sample, type WatchTarget } from './steps';
 
 /** A tap at the middle of what the locator finds, as a finger makes it: hit-testing decides. */
 async function tapAt(page: Page, target: Locator): Promise<void> {
@@ -98,4 +99,88 @@ test.describe('a sheet in a landscape window of 844 x 390', () => {
       await expect(page.getByPlaceholder(sheetCase.hint)).toHaveValue(sheetCase.written(tapped));
     });
   }
+});
+
+test.describe('with the system asking for less motion', () => {
+  const SAMPLE_MS = 1600;
+  // longer than any push, pop or sheet, and the hold on taps that goes with them
+  const SETTLE_MS = 2000;
+
+  // The page runs on Playwright's clock, stopped: each sample is what the page shows at a named
+  // point of its own time, however late a busy machine runs the test.
+  test.beforeEach(({ page }) => stopClock(page));
+
+  /** Frames that show the target away from where it ends up, a card or panel part-way across: "x,y at ms". */
+  function partWay(samples: Sample[]): string[] {
+    const drawn = samples.filter((s) => s.count > 0 && s.width! > 0);
+    const end = drawn[drawn.length - 1];
+    return drawn
+      .filter((s) => Math.abs(s.x! - end.x!) > 1 || Math.abs(s.y! - end.y!) > 1)
+      .map((s) => `${Math.round(s.x!)},${Math.round(s.y!)} at ${Math.round(s.at)}`);
+  }
+
+  /** Samples the target, a frame at a time, through what `act` sets going, once what moved before has come to rest. */
+  async function sampleThrough(page: Page, target: WatchTarget, act: () => Promise<void>): Promise<Sample[]> {
+    await page.clock.runFor(SETTLE_MS);
+    await act();
+    return watch(page, target, SAMPLE_MS, 16);
+  }
+
+  const card = (page: Page) => page.getByRole('button', { name: 'Private Pool', exact: true });
+  const openPool = (page: Page) => () => card(page).click();
+  const back = (page: Page) => async () => void (await page.goBack());
+
+  test('a push and its pop fade in place: neither card is seen part-way across, and the photo does not fly', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page, 'home_container_screen');
+    await expect(card(page)).toBeVisible();
+
+    const pushed = await sampleThrough(page, { testId: 'pool_photos' }, openPool(page));
+    await expect(page).toHaveURL(/\/pool_detail_one_screen/);
+    expect(pushed.some((s) => s.count > 0)).toBe(true);
+    expect(partWay(pushed)).toEqual([]);
+    expect(pushed[pushed.length - 1].opacity).toBe(1);
+
+    const below = await sampleThrough(page, { testId: 'pool_card_homeList0' }, back(page));
+    await expect(page).toHaveURL(/\/home_container_screen/);
+    expect(partWay(below)).toEqual([]);
+
+    const flights = await sampleThrough(page, { testId: 'hero_flight' }, openPool(page));
+    expect(flights.filter((s) => s.count > 0)).toEqual([]);
+  });
+
+  test('the setting is followed while the app runs: pushes slide, then fade once it is on, and slide again once it is off', async ({ page }) => {
+    await open(page, 'home_container_screen');
+    await expect(card(page)).toBeVisible();
+    const push = async () => {
+      const samples = await sampleThrough(page, { testId: 'pool_photos' }, openPool(page));
+      await sampleThrough(page, { testId: 'pool_card_homeList0' }, back(page));
+      return partWay(samples).length > 0;
+    };
+    expect(await push(), 'slides with the setting off').toBe(true);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await push(), 'slides with the setting on').toBe(false);
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    expect(await push(), 'slides with the setting off again').toBe(true);
+  });
+
+  test('a sheet fades in and out in place: its panel is never seen part-way up or down', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page, 'book_details_empty_screen');
+    const row = page.getByRole('button', { name: /^Guest, / });
+    await expect(row).toBeVisible();
+
+    const opening = await sampleThrough(page, { testId: 'sheet_panel' }, () => row.click());
+    await expect(page.getByRole('heading', { name: 'Add Guests' })).toBeVisible();
+    expect(opening.some((s) => s.count > 0)).toBe(true);
+    expect(partWay(opening)).toEqual([]);
+
+    const closing = await sampleThrough(page, { testId: 'sheet_panel' }, () => page.getByRole('button', { name: 'Apply', exact: true }).click());
+    await expect(page.getByPlaceholder('Select guests')).toHaveValue('4  guests');
+    const shown = closing.filter((s) => s.count > 0 && s.width! > 0);
+    // drawn where it rested until it was gone
+    expect(shown.length).toBeGreaterThan(0);
+    expect(new Set(shown.map((s) => Math.round(s.y!)))).toHaveProperty('size', 1);
+    expect(closing[closing.length - 1].count).toBe(0);
+  });
 });

@@ -89,6 +89,8 @@ export interface Sample {
   x: number | null;
   /** Top edge of the newest match, or null when none is in the page. */
   y: number | null;
+  /** Width of the newest match: 0 while it is not drawn (a card below the top one), null when none is in the page. */
+  width: number | null;
   /** How far the newest match is scrolled sideways, or null when none is in the page. */
   scrollLeft: number | null;
 }
@@ -112,6 +114,7 @@ function readTarget(wanted: WatchTarget): Omit<Sample, 'at'> {
     opacity,
     x: newest ? newest.getBoundingClientRect().x : null,
     y: newest ? newest.getBoundingClientRect().y : null,
+    width: newest ? newest.getBoundingClientRect().width : null,
     scrollLeft: newest ? newest.scrollLeft : null,
   };
 }

@@ -219,8 +219,11 @@ export interface AppNavigatorProps {
   children?: ReactNode;
 }
 
-/** The one root stack: the route table, plus dialogs and sheets as entries of the same stack. */
-export function AppNavigator({ entries, initialRoute, title, linkPrefixes, look, dialogHost, sheetHost, children }: AppNavigatorProps) {
+/**
+ * The one root stack: the route table, plus dialogs and sheets as entries of the same stack. It
+ * observes what the transitions read, so they follow the system's reduce-motion setting.
+ */
+export const AppNavigator = observer(function AppNavigator({ entries, initialRoute, title, linkPrefixes, look, dialogHost, sheetHost, children }: AppNavigatorProps) {
   const [setup] = useState(() => {
     // a new stack: what an earlier one left (an app started again after a fault) closes
     registry.closeEntries();
@@ -266,7 +269,7 @@ export function AppNavigator({ entries, initialRoute, title, linkPrefixes, look,
       </NavigationContainer>
     </RouteLookContext.Provider>
   );
-}
+});
 
 const START_SLACK_MS = 100;
 

@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, type StackCardStyleInterpolator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
+import { reducedMotion } from './motion';
 import type { TransitionKind } from './navigation';
 import { transitionSettings } from './transition_settings';
 
@@ -22,9 +23,19 @@ const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
  */
 export const fillWindowCardStyle = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 
+/** How long a push, a pop, a dialog or a sheet fades when the system asks for less motion. */
+export const REDUCED_MOTION_FADE_MS = 200;
+
+const reducedFade = { open: timing(REDUCED_MOTION_FADE_MS), close: timing(REDUCED_MOTION_FADE_MS) };
+
 export function transitionOptions(kind: TransitionKind, duration: number): StackNavigationOptions {
   const cardStyle = fillWindowCardStyle;
   if (!transitionSettings.enabled) return { animation: 'none', gestureEnabled: false, cardStyle };
+  if (reducedMotion()) {
+    // the card fades in place; a slide's edge swipe still goes back, fading it with the finger
+    const gestureEnabled = kind !== 'fadeIn';
+    return { animation: 'default', cardStyleInterpolator: fadeIn, transitionSpec: reducedFade, gestureEnabled, gestureDirection: 'horizontal', cardStyle };
+  }
   const transitionSpec = { open: timing(duration), close: timing(duration) };
   if (kind === 'fadeIn') {
     return { animation: 'default', cardStyleInterpolator: fadeIn, transitionSpec, gestureEnabled: false, cardStyle };
@@ -49,11 +60,12 @@ export function overlayOptions(kind: 'dialog' | 'sheet'): StackNavigationOptions
     cardStyle: { ...fillWindowCardStyle, backgroundColor: 'transparent' },
   };
   if (!transitionSettings.enabled) return { ...base, animation: 'none' };
+  const reduced = reducedMotion();
   return {
     ...base,
     animation: 'default',
-    transitionSpec: { open: timing(kind === 'sheet' ? OVERLAY_OPEN_MS : 200), close: timing(200) },
-    // A sheet's card stays put: its host fades the scrim and slides only the panel from the card's progress.
+    transitionSpec: reduced ? reducedFade : { open: timing(kind === 'sheet' ? OVERLAY_OPEN_MS : 200), close: timing(200) },
+    // A sheet's card stays put: its host fades the scrim and moves only the panel from the card's progress.
     cardStyleInterpolator: kind === 'sheet' ? still : CardStyleInterpolators.forFadeFromCenter,
   };
 }

@@ -11,9 +11,11 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { reducedMotion } from '../core/motion';
 import { AppColor } from '../theme/app_color';
 import { useOverlayFocus } from './overlay_focus';
 import { Barrier, sheetCloseDistance, SheetScrollContext, useOverlayContent, type OverlayProps, type SheetScrolling } from './overlay_hosts';
@@ -127,12 +129,13 @@ const gestureScrolling: SheetScrolling = {
 
 /**
  * A modal bottom sheet: its content at the bottom over a scrim. The card of the stack entry
- * does not move; its progress fades the scrim and slides the panel, so push and pop keep the
- * entry's own timing. The panel is dragged by a gesture-handler pan that yields to the scroll
- * views inside it, and closes through the entry's own close, so a scrim tap and a drag
- * release together never pop what lies below.
+ * does not move; its progress fades the scrim and slides the panel (or, when the system asks
+ * for less motion, fades it in place), so push and pop keep the entry's own timing. The panel
+ * is dragged by a gesture-handler pan that yields to the scroll views inside it, and closes
+ * through the entry's own close, so a scrim tap and a drag release together never pop what
+ * lies below.
  */
-export function SheetPanelHost({ route }: OverlayProps) {
+export const SheetPanelHost = observer(function SheetPanelHost({ route }: OverlayProps) {
   const { content, close } = useOverlayContent(route);
   const { current, layouts } = useCardAnimation();
   const insets = useSafeAreaInsets();
@@ -143,10 +146,11 @@ export function SheetPanelHost({ route }: OverlayProps) {
   const root = useOverlayFocus();
 
   const onPanelLayout = (event: LayoutChangeEvent) => height.setValue(event.nativeEvent.layout.height);
+  const still = reducedMotion();
   // built once per progress value, so a redraw keeps the animated graph the drivers run on
   const translateY = useMemo(
-    () => Animated.add(Animated.multiply(Animated.subtract(1, current.progress), height), sheet.drag),
-    [current.progress, height, sheet],
+    () => (still ? sheet.drag : Animated.add(Animated.multiply(Animated.subtract(1, current.progress), height), sheet.drag)),
+    [current.progress, height, sheet, still],
   );
 
   return (
@@ -158,7 +162,7 @@ export function SheetPanelHost({ route }: OverlayProps) {
         <Animated.View
           testID="sheet_panel"
           onLayout={onPanelLayout}
-          style={[styles.panel, { maxHeight: layouts.screen.height - insets.top, transform: [{ translateY }] }]}
+          style={[styles.panel, { maxHeight: layouts.screen.height - insets.top, transform: [{ translateY }] }, still && { opacity: current.progress }]}
         >
           <SheetDragContext.Provider value={sheet}>
             <SheetScrollContext.Provider value={gestureScrolling}>{content}</SheetScrollContext.Provider>
@@ -169,7 +173,7 @@ export function SheetPanelHost({ route }: OverlayProps) {
       </GestureDetector>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheetRoot: { flex: 1, justifyContent: 'flex-end' },

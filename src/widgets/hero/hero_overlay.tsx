@@ -3,6 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { reducedMotion } from '../../core/motion';
 import { DIALOG_ROUTE, Nav, navigationRef, SHEET_ROUTE } from '../../core/navigation';
 import { transitionSettings } from '../../core/transition_settings';
 import { FlightDrawing, type HeroFlight } from './hero_flight';
@@ -120,7 +121,8 @@ export const HeroOverlay = observer(function HeroOverlay() {
       const next = (event.data as { state?: NavigationState } | undefined)?.state ?? navigationRef.getRootState();
       const move = moveOf(prev, next);
       prev = next;
-      if (!move || !transitionSettings.enabled) return;
+      // with less motion asked for, a picture is simply at its place as the page fades in
+      if (!move || !transitionSettings.enabled || reducedMotion()) return;
       // A new push or pop ends the flights in the air: their pictures show at their places.
       generation += 1;
       landAll();
