@@ -1,6 +1,7 @@
 // Windows and settings a phone can have beyond the portrait default: a landscape window, where a
-// sheet taller than the window scrolls and keeps Apply in reach; and the system's reduce-motion
-// setting, with which pushes, pops and sheets fade in place.
+// sheet taller than the window scrolls and keeps Apply in reach; the system's reduce-motion
+// setting, with which pushes, pops and sheets fade in place; and 200 % zoom, where the pool
+// cards wrap their names and places instead of cutting them.
 import { expect, test, type Locator, type Page } from './fixtures';
 import { cardsStill, open, stopClock, watch, type Sample, type WatchTarget } from './steps';
 
@@ -183,4 +184,48 @@ test.describe('with the system asking for less motion', () => {
     expect(new Set(shown.map((s) => Math.round(s.y!)))).toHaveProperty('size', 1);
     expect(closing[closing.length - 1].count).toBe(0);
   });
+});
+
+test.describe('at 200 % zoom', () => {
+  // a 390 x 844 phone of scale 2 zoomed to 200 %: 195 x 422 CSS px at scale 4, as e2e/zoom.spec.ts zooms
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  // the three tabs that list pools with the home page's card; two show an empty state until tapped
+  for (const tab of [
+    { name: 'Home', page: 'home_page' },
+    { name: 'Favorite', page: 'favorite_list_page', empty: 'favorites_empty' },
+    { name: 'Bookings', page: 'my_booking_tab_container_page', empty: 'bookings_empty' },
+  ]) {
+    test(`the pool cards of the ${tab.name} tab show their whole texts, wrapped, each card clear of the next`, async ({ page }) => {
+      await open(page, 'home_container_screen');
+      await page.getByRole('tab', { name: tab.name, exact: true }).click();
+      const list = page.getByTestId(tab.page);
+      if (tab.empty) await list.getByTestId(tab.empty).click();
+      const cards = list.locator('[data-testid^="pool_card_"]');
+      await expect(cards.first()).toBeVisible();
+      await cardsStill(page);
+      const faults = await cards.evaluateAll((all) => {
+        const found: string[] = [];
+        let above: DOMRect | undefined;
+        for (const card of all) {
+          const frame = card.getBoundingClientRect();
+          if (above && frame.top < above.bottom - 1) found.push(`${card.getAttribute('aria-label')}: over the card above`);
+          above = frame;
+          for (const el of card.querySelectorAll<HTMLElement>('*')) {
+            const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+            if (!own) continue;
+            const text = (el.textContent ?? '').trim();
+            // a cut text's content is larger than its box: it runs on under an ellipsis or a clip
+            if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) found.push(`${text}: cut`);
+            const box = el.getBoundingClientRect();
+            if (box.top < frame.top - 1 || box.bottom > frame.bottom + 1 || box.left < frame.left - 1 || box.right > frame.right + 1) {
+              found.push(`${text}: outside its card`);
+            }
+          }
+        }
+        return found;
+      });
+      expect(faults).toEqual([]);
+    });
+  }
 });

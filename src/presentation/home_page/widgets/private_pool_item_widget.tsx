@@ -35,7 +35,7 @@ const Photo = observer(function Photo({ model, heroTag }: { model: PrivatepoolIt
   const path = model.image.value;
   const radius = BorderRadiusStyle.roundedBorder12;
   return (
-    <Hero tag={heroTag} flight={{ kind: 'image', path, fit: 'cover', radius }} style={styles.photo}>
+    <Hero tag={heroTag} flight={{ kind: 'image', path, fit: 'cover', radius }}>
       <CustomImageView path={path} height={v(226)} width={h(396)} fit="cover" radius={radius} />
     </Hero>
   );
@@ -45,14 +45,13 @@ const Panel = observer(function Panel({ model }: { model: PrivatepoolItemModel }
   return (
     <View
       style={[
-        styles.panel,
         AppDecoration.outlineBlack,
         radiusStyle(BorderRadiusStyle.roundedBorder12),
-        { left: h(16), right: h(16), paddingHorizontal: h(16), paddingVertical: v(12) },
+        { marginHorizontal: h(16), paddingHorizontal: h(16), paddingVertical: v(12) },
       ]}
     >
       <View style={styles.line}>
-        <Text style={[theme.textTheme.titleMedium, styles.grow]} numberOfLines={1}>
+        <Text style={[theme.textTheme.titleMedium, styles.grow]}>
           {model.poolName.value}
         </Text>
         <Text numberOfLines={1}>
@@ -60,7 +59,7 @@ const Panel = observer(function Panel({ model }: { model: PrivatepoolItemModel }
           <Text style={CustomTextStyles.bodyMediumGray600}>{tr('lbl_hours')}</Text>
         </Text>
       </View>
-      <Text style={[theme.textTheme.bodyLarge, { marginTop: v(6) }]} numberOfLines={1}>
+      <Text style={[theme.textTheme.bodyLarge, { marginTop: v(6) }]}>
         {model.location.value}
       </Text>
       <View style={[styles.line, styles.wrap, { marginTop: v(8), columnGap: h(16), rowGap: v(4) }]}>
@@ -74,24 +73,28 @@ const Panel = observer(function Panel({ model }: { model: PrivatepoolItemModel }
 
 /**
  * The pool card. Its heart has no action of its own: it takes no touches, so a tap on it is a
- * tap on the card.
+ * tap on the card. The panel sits at the card's foot over the photo; when larger text wraps its
+ * lines it grows up to below the heart, and then the card grows.
  */
 export const PrivatePoolItemWidget = observer(function PrivatePoolItemWidget({ isFavourite, heroTag, privatepoolItemModelObj }: PrivatePoolItemWidgetProps) {
   const heart = adaptSize(38);
+  const heartTop = v(16);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={privatepoolItemModelObj.poolName.value}
       testID={`pool_card_${heroTag}`}
       onPress={() => onTapPoolCard(heroTag)}
-      style={({ pressed }) => [styles.card, { height: v(291) }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { minHeight: v(291), paddingTop: heartTop + heart + heartTop }, pressed && styles.pressed]}
     >
-      <Photo model={privatepoolItemModelObj} heroTag={heroTag} />
+      <View style={styles.photoPlace}>
+        <Photo model={privatepoolItemModelObj} heroTag={heroTag} />
+      </View>
       <CustomIconButton
         height={heart}
         width={heart}
         padding={EdgeInsets.all(h(9))}
-        style={{ ...styles.heart, top: v(16), right: h(16) }}
+        style={{ ...styles.heart, top: heartTop, right: h(16) }}
         testID={`heart_${heroTag}`}
       >
         <CustomImageView
@@ -107,10 +110,9 @@ export const PrivatePoolItemWidget = observer(function PrivatePoolItemWidget({ i
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch' },
-  photo: { alignSelf: 'center' },
+  card: { alignSelf: 'stretch', justifyContent: 'flex-end' },
+  photoPlace: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   heart: { position: 'absolute' },
-  panel: { position: 'absolute', bottom: 0 },
   line: { flexDirection: 'row', alignItems: 'center' },
   // zoomed text moves a fact that does not fit to a line of its own
   wrap: { flexWrap: 'wrap' },
