@@ -1,37 +1,15 @@
 // Code that goes missing under an open page: a new deployment that replaced every file, or a
 // network that drops before the next screen's code came in.
 import { execFileSync } from 'node:child_process';
-import { cpSync, createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
+import { host } from './host';
 import { cardsStill, indexRow, open } from './steps';
 
 const FAILED = 'This screen could not be shown. Go back and try again.';
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2' };
-
-/** A host as a real one answers: a missing file is a 404, an address of the app is the page. */
-async function host(root: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const rel = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\/+/, '');
-    let file = join(root, rel);
-    const found = file.startsWith(root) && existsSync(file) && !statSync(file).isDirectory();
-    if (!found && extname(rel) !== '') {
-      res.writeHead(404).end();
-      return;
-    }
-    if (!found) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('no port');
-  return { server, url: `http://127.0.0.1:${address.port}` };
-}
-
 /** The next deployment: every script under a new name, the old ones gone, and its own worker. */
 function deployAgain(root: string): void {
   const scripts = join(root, '_expo/static/js/web');

@@ -1,12 +1,12 @@
 // The installed web app: a second visit starts and runs with the network off, from what the
 // service worker precached on the first.
 import { execFileSync } from 'node:child_process';
-import { cpSync, createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
+import { host } from './host';
 import { open, path } from './steps';
 
 test.use({ serviceWorkers: 'allow' });
@@ -49,29 +49,12 @@ test('with the network off, a reload reaches the home screen and opens the pool 
     .toBeGreaterThan(0);
 });
 
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2' };
-
-/** Serves a folder as a single-page app on a free port, so a test can deploy into it. */
-async function serve(root: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const rel = new URL(req.url ?? '/', 'http://localhost').pathname.replace(/^\/+/, '');
-    let file = join(root, rel);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('no port');
-  return { server, url: `http://127.0.0.1:${address.port}` };
-}
-
 test('a new deployment is picked up on the next visit', async ({ page }) => {
   // two visits that each precache the whole app, and a worker built between them
   test.setTimeout(90_000);
   const root = mkdtempSync(join(tmpdir(), 'deploy-'));
   cpSync(resolve(process.env.E2E_DIST ?? 'dist'), root, { recursive: true });
-  const { server, url } = await serve(root);
+  const { server, url } = await host(root);
   try {
     // set before the page's own scripts at every visit: when a new worker takes over
     await page.addInitScript(() => {
