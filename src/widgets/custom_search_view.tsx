@@ -8,7 +8,9 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { TextFormFieldStyleHelper, type FieldBorder } from '../theme/text_form_field_style_helper';
 import { appTheme, theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
-import { FieldBox, noOutline } from './custom_text_form_field';
+import { FieldBox } from './custom_text_form_field';
+import { useFocusRing } from './focus_ring';
+import { noFocusRing } from './no_focus_ring';
 import type { TextEditingController } from './text_editing_controller';
 
 export interface CustomSearchViewProps {
@@ -36,6 +38,7 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
   const iconLimit = { maxHeight: v(54) };
   const padding = contentPadding ?? EdgeInsets.only({ top: v(16), bottom: v(16) });
   const filterMargin = EdgeInsets.only({ left: h(30), top: v(13), right: h(21), bottom: v(17) });
+  const ring = useFocusRing();
   return (
     <FieldBox
       border={borderDecoration ?? TextFormFieldStyleHelper.fillGray}
@@ -43,6 +46,7 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
       fillColor={appTheme.gray50}
       prefixConstraints={iconLimit}
       suffixConstraints={iconLimit}
+      focused={ring.shown}
       prefix={
         <CustomImageView
           path={ImageConstant.imgSearch}
@@ -69,6 +73,8 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
           controller.text = text;
           onChanged?.(text);
         }}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         {...tapProps(onTap)}
         placeholder={hintText}
         placeholderTextColor={CustomTextStyles.bodyLargeGray600_1.color as string}
@@ -77,7 +83,7 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
         autoFocus={false}
         keyboardType="default"
         multiline={false}
-        style={[theme.textTheme.bodyLarge, paddingStyle(padding), noOutline]}
+        style={[theme.textTheme.bodyLarge, paddingStyle(padding), noFocusRing]}
       />
     </FieldBox>
   );

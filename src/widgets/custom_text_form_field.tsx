@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -20,7 +19,9 @@ import type { Color } from '../theme/color';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { TextFormFieldStyleHelper, type FieldBorder } from '../theme/text_form_field_style_helper';
 import { theme } from '../theme/theme_helper';
+import { useFocusRing } from './focus_ring';
 import { useFormField, type Validator } from './form';
+import { noFocusRing } from './no_focus_ring';
 import type { TextEditingController } from './text_editing_controller';
 
 /** Size limits for a prefix or suffix view. */
@@ -41,15 +42,39 @@ export interface FieldBoxProps {
   prefixConstraints?: BoxConstraints;
   suffixConstraints?: BoxConstraints;
   disabled?: boolean;
+  /** Shows that the field has the keyboard focus, in the field's own border (see `focusRingLook`). */
+  focused?: boolean;
   children: ReactNode;
 }
 
 // The platform's typical line height for a body text, used to size multi-line fields.
 const LINE_HEIGHT_FACTOR = 1.2;
 
+/**
+ * A focused field draws its border a second time just inside itself, in the line it has (the
+ * error colour while failing); a field without a line draws the fields' default one. So the
+ * focus follows the field's own corners.
+ */
+export function focusRingLook(border: FieldBorder, lineColor: Color | undefined): ViewStyle {
+  const fallback = TextFormFieldStyleHelper.outlineBlueGrayTL12;
+  const lined = border.width > 0;
+  return {
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: 0,
+        blurRadius: 0,
+        spreadDistance: lined ? border.width : fallback.width,
+        color: (lined ? lineColor : border.color) ?? fallback.color,
+        inset: true,
+      },
+    ],
+  };
+}
+
 /** The outlined box a text field draws: border, background, icons at both ends and the message under it. */
 export function FieldBox(props: FieldBoxProps) {
-  const { border, errorText, filled, fillColor, prefix, suffix, prefixConstraints, suffixConstraints, disabled, children } = props;
+  const { border, errorText, filled, fillColor, prefix, suffix, prefixConstraints, suffixConstraints, disabled, focused, children } = props;
   const failing = errorText !== undefined;
   // A failing field draws its line in the error colour; a border without a line stays without one.
   const lineColor = failing && border.width > 0 ? theme.colorScheme.error : border.color;
@@ -61,7 +86,7 @@ export function FieldBox(props: FieldBoxProps) {
   };
   return (
     <View style={styles.stretch}>
-      <View style={[styles.box, box]} pointerEvents={disabled ? 'none' : 'auto'}>
+      <View style={[styles.box, box, focused ? focusRingLook(border, lineColor) : null]} pointerEvents={disabled ? 'none' : 'auto'}>
         {prefix ? <View style={[styles.icon, prefixConstraints]}>{prefix}</View> : null}
         <View style={styles.input}>{children}</View>
         {suffix ? <View style={[styles.icon, suffixConstraints]}>{suffix}</View> : null}
@@ -99,9 +124,6 @@ export interface CustomTextFormFieldProps {
   testID?: string;
 }
 
-// The browser's focus ring would draw a second box inside the field's own border.
-export const noOutline: TextStyle | undefined = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
-
 /** The app's text field; its message shows only after its form was asked to validate. */
 export const CustomTextFormField = observer(function CustomTextFormField(props: CustomTextFormFieldProps) {
   const {
@@ -121,6 +143,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     testID,
   } = props;
   const input = useRef<TextInput>(null);
+  const ring = useFocusRing();
   const { errorText, focusNext } = useFormField(validator, () => controller.text, () => input.current?.focus());
   const multiline = maxLines > 1;
   const padding = contentPadding ?? EdgeInsets.only({ left: h(16), top: v(16), bottom: v(16) });
@@ -137,6 +160,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       prefixConstraints={props.prefixConstraints}
       suffixConstraints={props.suffixConstraints}
       disabled={!enable}
+      focused={ring.shown}
     >
       <TextInput
         ref={input}
@@ -146,6 +170,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
           controller.text = text;
           onChanged?.(text);
         }}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         placeholder={hintText}
         placeholderTextColor={AppColor.grey400}
         accessibilityLabel={accessibilityLabel ?? hintText}
@@ -166,7 +192,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
           styles.text,
           paddingStyle(padding),
           multiline ? { minHeight: maxLines * fontSize * LINE_HEIGHT_FACTOR + padding.top + padding.bottom } : null,
-          noOutline,
+          noFocusRing,
         ]}
       />
     </FieldBox>

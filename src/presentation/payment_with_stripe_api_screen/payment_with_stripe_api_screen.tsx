@@ -140,7 +140,8 @@ function _buildCardBox(controller: PaymentWithStripeApiController) {
             autofocus={false}
             obscureText
             textInputType="number-pad"
-            borderDecoration={{ radius: BorderRadius.circular(0), width: 0, color: line }}
+            // the card box's line and its bottom-right corner, which its focus follows
+            borderDecoration={{ radius: BorderRadius.only({ bottomRight: h(12) }), width: 0, color: line }}
             validator={cvcRule}
             suffix={<CustomImageView path={ImageConstant.imgGroupBlueGray100} height={v(26)} width={h(30)} margin={EdgeInsets.only({ right: h(16) })} />}
           />

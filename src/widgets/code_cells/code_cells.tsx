@@ -7,7 +7,7 @@ import { h, v } from '../../core/utils/size_utils';
 import { MaterialRed } from '../../theme/color';
 import { theme } from '../../theme/theme_helper';
 import { useFormField, type Validator } from '../form';
-import { noFocusRing } from '../phone_number_field/no_focus_ring';
+import { noFocusRing } from '../no_focus_ring';
 import type { TextEditingController } from '../text_editing_controller';
 
 /** One look of a code cell: its box and the style of its digit. */

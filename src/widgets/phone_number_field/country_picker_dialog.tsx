@@ -11,7 +11,7 @@ import { TextFormFieldStyleHelper } from '../../theme/text_form_field_style_help
 import { appTheme, theme } from '../../theme/theme_helper';
 import { MIN_TOUCH } from '../base_button';
 import { FieldBox } from '../custom_text_form_field';
-import { noFocusRing } from './no_focus_ring';
+import { noFocusRing } from '../no_focus_ring';
 import { searchCountries, type Country } from './countries';
 import { CountryFlag } from './country_flag';
 

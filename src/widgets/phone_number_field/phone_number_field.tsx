@@ -13,7 +13,7 @@ import type { FieldBorder } from '../../theme/text_form_field_style_helper';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { MIN_TOUCH } from '../base_button';
 import { FieldBox } from '../custom_text_form_field';
-import { noFocusRing } from './no_focus_ring';
+import { noFocusRing } from '../no_focus_ring';
 import type { TextEditingController } from '../text_editing_controller';
 import { completeNumber, countryByCode, type Country, type CountryCode } from './countries';
 import { CountryFlag } from './country_flag';
