@@ -60,6 +60,8 @@ function PasswordField({ controller, hidden, hintText, message, last, eyeLabel, 
         <CustomTextFormField
           controller={controller}
           hintText={hintText}
+          // each field asks for the focus, and the last to ask would get it: the password field is to
+          autofocus={!last}
           obscureText={hidden.value}
           textInputType={passwordKeyboard(hidden.value)}
           textInputAction={last ? 'done' : 'next'}
