@@ -204,6 +204,8 @@ function PaymentForm({ controller }: { controller: PaymentWithStripeApiControlle
             <CustomDropDown
               items={controller.paymentWithStripeApiModelObj.value.countryItems.value}
               hintText={tr('lbl_country')}
+              // inset as the zip field under it and the card box's fields are, so the two read as one box
+              contentPadding={EdgeInsets.only({ left: h(16), right: h(16) })}
               icon={<CustomImageView path={ImageConstant.imgIcArrowBlack900} height={h(24)} width={h(24)} color={appTheme.black900} />}
               onChanged={(item) => controller.onSelected(item)}
             />
