@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { UpdateRegion } from '../../../core/regions';
 import { fSize, h, v } from '../../../core/utils/size_utils';
 import { AppColor } from '../../../theme/app_color';
 import { theme } from '../../../theme/theme_helper';
 import { MIN_TOUCH } from '../../../widgets/base_button';
-import { CalendarMonthHeader } from '../../../widgets/calendar_month_header';
+import { CalendarMonthHeader, type CalendarMonthHeaderProps } from '../../../widgets/calendar_month_header';
 import { Calendar, preloadMonthCalendar, type DateData } from '../../../widgets/month_calendar';
 import { SheetScrollView } from '../../../widgets/overlay_hosts';
 import { selectedState } from '../../../widgets/selected_state';
@@ -20,6 +21,10 @@ void preloadMonthCalendar();
 
 const FIRST_DAY = '2000-01-01';
 const LAST_DAY = '2050-01-01';
+// A swipe starts after this much sideways movement; as much up or down first leaves it to the sheet.
+const SWIPE_SLOP = 10;
+// How far across the month a swipe must go to turn it.
+const SWIPE_SHARE = 0.25;
 
 const isoDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -68,23 +73,86 @@ const DayCell = observer(function DayCell({ date, state, selected, onPick }: Day
   );
 });
 
-/** The month view; the arrows stop at the first and the last selectable month. */
+/** The month view's step, which its header hands over for a swipe to take it too, and the touch under way. */
+class MonthStep {
+  private addMonth?: (count: number) => void;
+  /** The touch under way moved sideways far enough to be a swipe: it picks no day. */
+  swiping = false;
+
+  handOver(addMonth: ((count: number) => void) | undefined): void {
+    this.addMonth = addMonth;
+  }
+
+  touchBegan(): void {
+    this.swiping = false;
+  }
+
+  swipeStarted(): void {
+    this.swiping = true;
+  }
+
+  turn(count: number): void {
+    this.addMonth?.(count);
+  }
+}
+
+/** The calendar's own header, which also hands its month step to the swipe. */
+function headerWith(step: MonthStep) {
+  return function SwipeableMonthHeader(props: CalendarMonthHeaderProps) {
+    const { addMonth } = props;
+    useEffect(() => step.handOver(addMonth), [addMonth]);
+    return <CalendarMonthHeader {...props} />;
+  };
+}
+
+/**
+ * The month view; the arrows and a sideways swipe (left for the next month) stop at the first
+ * and the last selectable month.
+ */
 function MonthView({ selected, onPick }: { selected: string | undefined; onPick: (date: DateData) => void }) {
   const [today] = useState(() => isoDay(new Date()));
   const [month, setMonth] = useState(today.slice(0, 7));
+  const [width, setWidth] = useState(0);
+  const [step] = useState(() => new MonthStep());
+  const [header] = useState(() => headerWith(step));
+  const pick = (date: DateData) => {
+    if (!step.swiping) onPick(date);
+  };
+  const atFirst = month <= FIRST_DAY.slice(0, 7);
+  const atLast = month >= LAST_DAY.slice(0, 7);
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+        .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+        .onBegin(() => step.touchBegan())
+        .onStart(() => step.swipeStarted())
+        .onEnd((event, success) => {
+          if (!success || Math.abs(event.translationX) < width * SWIPE_SHARE) return;
+          const count = event.translationX < 0 ? 1 : -1;
+          if ((count > 0 && !atLast) || (count < 0 && !atFirst)) step.turn(count);
+        }),
+    [width, atFirst, atLast, step],
+  );
   return (
-    <Calendar
-      current={today}
-      minDate={FIRST_DAY}
-      maxDate={LAST_DAY}
-      firstDay={0}
-      onMonthChange={(date: DateData) => setMonth(date.dateString.slice(0, 7))}
-      disableArrowLeft={month <= FIRST_DAY.slice(0, 7)}
-      disableArrowRight={month >= LAST_DAY.slice(0, 7)}
-      testID="select_date_calendar"
-      customHeader={CalendarMonthHeader}
-      dayComponent={({ date, state }) => <DayCell date={date} state={state} selected={date?.dateString === selected} onPick={onPick} />}
-    />
+    // up and down stay the page's, so a finger can still scroll the sheet over the month
+    <GestureDetector gesture={swipe} touchAction="pan-y">
+      <View collapsable={false} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <Calendar
+          current={today}
+          minDate={FIRST_DAY}
+          maxDate={LAST_DAY}
+          firstDay={0}
+          onMonthChange={(date: DateData) => setMonth(date.dateString.slice(0, 7))}
+          disableArrowLeft={atFirst}
+          disableArrowRight={atLast}
+          testID="select_date_calendar"
+          customHeader={header}
+          dayComponent={({ date, state }) => <DayCell date={date} state={state} selected={date?.dateString === selected} onPick={pick} />}
+        />
+      </View>
+    </GestureDetector>
   );
 }
 
