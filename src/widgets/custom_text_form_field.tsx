@@ -48,7 +48,7 @@ export interface FieldBoxProps {
 }
 
 // The platform's typical line height for a body text, used to size multi-line fields.
-const LINE_HEIGHT_FACTOR = 1.2;
+export const LINE_HEIGHT_FACTOR = 1.2;
 
 /**
  * A focused field draws its border a second time just inside itself, in the line it has (the

@@ -9,6 +9,7 @@ import { AppColor } from '../../../theme/app_color';
 import { theme } from '../../../theme/theme_helper';
 import { MIN_TOUCH } from '../../../widgets/base_button';
 import { CalendarMonthHeader, type CalendarMonthHeaderProps } from '../../../widgets/calendar_month_header';
+import { LINE_HEIGHT_FACTOR } from '../../../widgets/custom_text_form_field';
 import { Calendar, preloadMonthCalendar, type DateData } from '../../../widgets/month_calendar';
 import { SheetScrollView } from '../../../widgets/overlay_hosts';
 import { selectedState } from '../../../widgets/selected_state';
@@ -25,6 +26,9 @@ const LAST_DAY = '2050-01-01';
 const SWIPE_SLOP = 10;
 // How far across the month a swipe must go to turn it.
 const SWIPE_SHARE = 0.25;
+
+/** The week rows' pitch: the 45 units the month view is given, never under a finger's size. */
+const rowHeight = () => Math.max(v(45), MIN_TOUCH);
 
 const isoDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -44,19 +48,22 @@ interface DayCellProps {
 }
 
 const DayCell = observer(function DayCell({ date, state, selected, onPick }: DayCellProps) {
-  if (!date) return <View style={{ height: v(45) }} />;
+  if (!date) return <View style={{ height: rowHeight() }} />;
   const today = state === 'today';
   const disabled = state === 'disabled';
   const primary = theme.colorScheme.primary;
+  const digits = fSize(16);
+  // today's ring keeps its number inside when text grows with browser zoom
+  const ring = Math.max(h(36), digits * 1.75);
+  // the selected circle: 12 units of space all round the day's number
+  const dot = digits * LINE_HEIGHT_FACTOR + 2 * h(12);
   const circle = selected
-    ? { backgroundColor: primary, padding: h(12) }
+    ? { backgroundColor: primary, width: dot, height: dot, borderRadius: dot / 2 }
     : today
-      ? { backgroundColor: AppColor.primaryLightColor, borderWidth: 1.0, borderColor: primary }
-      : null;
+      ? { backgroundColor: AppColor.primaryLightColor, borderWidth: 1.0, borderColor: primary, width: ring, height: ring, borderRadius: ring / 2 }
+      : { width: ring, height: ring };
   const textColor = selected ? AppColor.backColor : today ? primary : disabled ? AppColor.grey400 : AppColor.primaryTextColor;
   const label = new Date(date.year, date.month - 1, date.day).toDateString();
-  // the ring keeps its number inside when text grows with browser zoom
-  const ring = Math.max(h(36), fSize(16) * 1.75);
   return (
     <Pressable
       accessibilityRole="button"
@@ -64,10 +71,10 @@ const DayCell = observer(function DayCell({ date, state, selected, onPick }: Day
       {...selectedState(selected, disabled)}
       disabled={disabled}
       onPress={() => onPick(date)}
-      style={[styles.cell, { height: v(45), minWidth: MIN_TOUCH }]}
+      style={[styles.cell, { height: rowHeight(), minWidth: MIN_TOUCH }]}
     >
-      <View style={[styles.circle, { width: ring, height: ring, borderRadius: ring / 2 }, circle, selected && { padding: 0 }]}>
-        <Text style={[theme.textTheme.bodyLarge, { color: textColor }, (today || selected) && { fontSize: fSize(16), fontWeight: '600' }]}>{date.day}</Text>
+      <View style={[styles.circle, circle]}>
+        <Text style={[theme.textTheme.bodyLarge, { color: textColor }, (today || selected) && { fontSize: digits, fontWeight: '600' }]}>{date.day}</Text>
       </View>
     </Pressable>
   );
@@ -148,6 +155,7 @@ function MonthView({ selected, onPick }: { selected: string | undefined; onPick:
           disableArrowLeft={atFirst}
           disableArrowRight={atLast}
           testID="select_date_calendar"
+          theme={CALENDAR_THEME}
           customHeader={header}
           dayComponent={({ date, state }) => <DayCell date={date} state={state} selected={date?.dateString === selected} onPick={pick} />}
         />
@@ -155,6 +163,9 @@ function MonthView({ selected, onPick }: { selected: string | undefined; onPick:
     </GestureDetector>
   );
 }
+
+// The day cells are the rows' whole height: no space between the weeks.
+const CALENDAR_THEME = { weekVerticalMargin: 0 };
 
 function onTapApply(controller: BookDetailsEmptyController, onApply: (text?: string) => void): void {
   onApply(controller.dateController.text);
