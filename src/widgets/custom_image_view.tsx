@@ -37,6 +37,8 @@ export interface CustomImageViewProps {
   /** How soon the picture is fetched; a high one is never deferred until it nears the viewport. */
   priority?: ImagePriority;
   style?: ViewStyle;
+  /** Called when the picture (or the fallback in its place) has loaded. */
+  onLoad?: () => void;
 }
 
 export type ImagePriority = 'low' | 'normal' | 'high';
@@ -95,11 +97,11 @@ function fetchProps(priority: ImagePriority | undefined): ImageProps {
   return priority === 'high' ? { priority, loading: 'eager' } : { priority };
 }
 
-function ImageBody({ path, height, width, color, fit, accessibilityLabel, priority }: CustomImageViewProps) {
+function ImageBody({ path, height, width, color, fit, accessibilityLabel, priority, onLoad }: CustomImageViewProps) {
   const size = { height, width };
   if (path === undefined) return <View style={size} {...hidden} />;
   const picture = accessibilityLabel ? labelled(accessibilityLabel) : decorative();
-  const body = <Picture path={path} height={height} width={width} color={color} fit={fit} picture={{ ...picture, ...fetchProps(priority) }} />;
+  const body = <Picture path={path} height={height} width={width} color={color} fit={fit} picture={{ ...picture, ...fetchProps(priority) }} onLoad={onLoad} />;
   // A decorative picture is wrapped: the image component's own hiding props do not reach the page on the web.
   return accessibilityLabel ? body : <View style={size} {...hidden}>{body}</View>;
 }
@@ -111,34 +113,35 @@ interface PictureProps {
   color?: Color;
   fit?: ImageContentFit;
   picture: ImageProps;
+  onLoad?: () => void;
 }
 
-function Picture({ path, height, width, color, fit, picture }: PictureProps) {
+function Picture({ path, height, width, color, fit, picture, onLoad }: PictureProps) {
   const size = { height, width };
   // A bundled or local picture can fail too (a web page that lost a file, a removed file): the fallback shows instead.
   const [failedPath, setFailedPath] = useState<string>();
   if (failedPath === path && path !== imageNotFound) {
-    return <Image source={assetSource(imageNotFound)} style={size} contentFit={fit ?? 'cover'} {...picture} />;
+    return <Image source={assetSource(imageNotFound)} style={size} contentFit={fit ?? 'cover'} onLoad={onLoad} {...picture} />;
   }
   const onError = () => setFailedPath(path);
   switch (imageType(path)) {
     case ImageType.svg:
-      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'contain'} tintColor={color} onError={onError} {...picture} />;
+      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'contain'} tintColor={color} onError={onError} onLoad={onLoad} {...picture} />;
     case ImageType.png:
-      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'cover'} tintColor={color} onError={onError} {...picture} />;
+      return <Image source={assetSource(path)} style={size} contentFit={fit ?? 'cover'} tintColor={color} onError={onError} onLoad={onLoad} {...picture} />;
     case ImageType.file:
-      return <Image source={{ uri: path }} style={size} contentFit={fit ?? 'cover'} tintColor={color} onError={onError} {...picture} />;
+      return <Image source={{ uri: path }} style={size} contentFit={fit ?? 'cover'} tintColor={color} onError={onError} onLoad={onLoad} {...picture} />;
     case ImageType.network:
-      return <NetworkImage path={path} height={height} width={width} color={color} fit={fit} picture={picture} />;
+      return <NetworkImage path={path} height={height} width={width} color={color} fit={fit} picture={picture} onLoad={onLoad} />;
   }
 }
 
 type NetworkImageProps = PictureProps;
 
-function NetworkImage({ path, height, width, color, fit, picture }: NetworkImageProps) {
+function NetworkImage({ path, height, width, color, fit, picture, onLoad }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
-    return <Image source={assetSource(imageNotFound)} style={{ height, width }} contentFit={fit ?? 'cover'} {...picture} />;
+    return <Image source={assetSource(imageNotFound)} style={{ height, width }} contentFit={fit ?? 'cover'} onLoad={onLoad} {...picture} />;
   }
   return (
     <View style={{ height, width }}>
@@ -148,7 +151,10 @@ function NetworkImage({ path, height, width, color, fit, picture }: NetworkImage
         contentFit={fit}
         tintColor={color}
         cachePolicy="disk"
-        onLoad={() => setState('loaded')}
+        onLoad={() => {
+          setState('loaded');
+          onLoad?.();
+        }}
         onError={() => setState('failed')}
         {...picture}
       />

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../core/navigation';
@@ -62,12 +62,27 @@ function Detail() {
 function Plain() {
   return <Text>plain page</Text>;
 }
+// a page whose photo comes a while after the push, as one whose code is still on its way
+const LATE_MS = 300;
+function LateDetail() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), LATE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? <Detail /> : <Text>detail coming</Text>;
+}
 
 const DURATION = 1000;
 
 async function renderFlights() {
   renderStack(
-    [testEntry('/list', List, { duration: DURATION }), testEntry('/detail', Detail, { duration: DURATION }), testEntry('/plain', Plain, { duration: DURATION })],
+    [
+      testEntry('/list', List, { duration: DURATION }),
+      testEntry('/detail', Detail, { duration: DURATION }),
+      testEntry('/plain', Plain, { duration: DURATION }),
+      testEntry('/late', LateDetail, { duration: DURATION }),
+    ],
     '/list',
     // effects replayed, as in development builds
     <StrictMode>
@@ -170,6 +185,29 @@ describe('photo flights with transitions on', () => {
     await settle(DURATION);
     expect(copies()).toHaveLength(0);
     expect(shown('detail_photo')).toBe(true);
+  });
+
+  it.each([
+    ['pushed with the tag as its argument: the copy leaves at once and waits over the card', 'homeList0', 1],
+    ['pushed without it: the copy leaves once the photo shows', undefined, 0],
+  ])('flies to a page whose photo comes late, %s; the photo never shows before the copy lands', async (_case, arg, waiting) => {
+    await renderFlights();
+    await run(() => pushTest('/late', arg), 16);
+    expect(copies()).toHaveLength(waiting);
+    expect(shown('list_photo')).toBe(waiting === 0);
+    expect(screen.queryByText('detail photo', { includeHiddenElements: true })).toBeNull();
+
+    await settle(LATE_MS);
+    expect(screen.getByText('detail photo', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(shown('detail_photo')).toBe(false);
+    await settle(32);
+    expect(copies()).toHaveLength(1);
+    expect(shown('list_photo')).toBe(false);
+
+    await settle(DURATION + 100);
+    expect(copies()).toHaveLength(0);
+    expect(shown('detail_photo')).toBe(true);
+    expect(shown('list_photo')).toBe(true);
   });
 
   it('lets a route without the tag pass: no copy, nothing hidden', async () => {

@@ -34,7 +34,8 @@ export function Hero({ tag, flight, children, style, testID }: HeroProps) {
   const routeKey = useRouteScope()?.key;
   const root = useRouteRoot();
   const view = useRef<View>(null);
-  const [hidden, setHidden] = useState(false);
+  // a hero a flight is coming to is never drawn before the copy lands on it
+  const [hidden, setHidden] = useState(() => routeKey !== undefined && heroRegistry.isAwaited(tag, routeKey));
   const latest = useRef(flight);
   useEffect(() => {
     latest.current = flight;

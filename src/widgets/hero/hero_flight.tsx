@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { BorderRadius } from '../../core/utils/border_radius';
@@ -13,10 +13,26 @@ export type HeroFlight =
   | { kind: 'image'; path: string; fit?: ImageContentFit; radius?: BorderRadius }
   | { kind: 'view'; render: () => ReactNode };
 
+interface FlightDrawingProps {
+  flight: HeroFlight;
+  width: number;
+  height: number;
+  /** Called once the copy is drawn: a picture once it has loaded, a view at once. */
+  onDrawn?: () => void;
+}
+
 /** The copy of one end of a flight, at that end's own size. */
-export function FlightDrawing({ flight, width, height }: { flight: HeroFlight; width: number; height: number }) {
+export function FlightDrawing({ flight, width, height, onDrawn }: FlightDrawingProps) {
+  const picture = flight.kind === 'image';
+  const latest = useRef(onDrawn);
+  useEffect(() => {
+    latest.current = onDrawn;
+  });
+  useEffect(() => {
+    if (!picture) latest.current?.();
+  }, [picture]);
   if (flight.kind === 'image') {
-    return <CustomImageView path={flight.path} fit={flight.fit} radius={flight.radius} width={width} height={height} />;
+    return <CustomImageView path={flight.path} fit={flight.fit} radius={flight.radius} width={width} height={height} onLoad={onDrawn} />;
   }
   return <View style={{ width, height }}>{flight.render()}</View>;
 }

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { NavigationState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { reducedMotion } from '../../core/motion';
-import { DIALOG_ROUTE, Nav, navigationRef, SHEET_ROUTE } from '../../core/navigation';
+import { DIALOG_ROUTE, Nav, navigationRef, SHEET_ROUTE, type RouteParams } from '../../core/navigation';
 import { transitionSettings } from '../../core/transition_settings';
 import { FlightDrawing, type HeroFlight } from './hero_flight';
 import { FLIGHT_STEPS, flightTransforms, heroRegistry, pickVisible, type HeroEntry, type Rect } from './hero_registry';
@@ -25,14 +25,28 @@ interface FlightEnd {
 interface Flight {
   id: number;
   from: FlightEnd;
-  to: FlightEnd;
+  /** The landing end, once it is measured: until then the copy waits where it started. */
+  to?: FlightEnd;
   progress: Animated.Value;
   duration: number;
+  /** The copy's starting drawing is drawn: the picture under it may give way to it. */
+  drawn: () => void;
   /** Shows both pictures again and takes the copy away; once only. */
   land: () => void;
 }
 
-type Move = { from: string; to: string; routeName: string };
+/** A push or a pop between two screens; a push's argument with it. */
+type Move = { from: string; to: string; routeName: string; arg?: string };
+
+/** How one tag's flight goes: when the move began, how long its transition runs, whether the landing is sure. */
+interface Way {
+  started: number;
+  duration: number;
+  run: number;
+  sure: boolean;
+  /** Ends the wait of the landing pictures. */
+  release: () => void;
+}
 
 const overlayRoutes: ReadonlySet<string> = new Set([DIALOG_ROUTE, SHEET_ROUTE]);
 
@@ -47,7 +61,7 @@ export function moveOf(prev: NavigationState | undefined, next: NavigationState 
   if (overlayRoutes.has(before.name) || overlayRoutes.has(after.name)) return undefined;
   const wasThere = prev.routes.some((r) => r.key === after.key);
   const stillThere = next.routes.some((r) => r.key === before.key);
-  if (!wasThere) return { from: before.key, to: after.key, routeName: after.name };
+  if (!wasThere) return { from: before.key, to: after.key, routeName: after.name, arg: (after.params as RouteParams | undefined)?.arg };
   if (!stillThere) return { from: before.key, to: after.key, routeName: before.name };
   return undefined;
 }
@@ -67,53 +81,84 @@ export const HeroOverlay = observer(function HeroOverlay() {
     let generation = 0;
     let seq = 0;
     const inTheAir = new Set<() => void>();
+    // the waits of flights whose source is still being measured
+    const waits = new Set<() => void>();
 
     const landAll = () => {
       for (const land of [...inTheAir]) land();
+      for (const release of [...waits]) release();
+      waits.clear();
     };
 
     const fly = async (move: Move, run: number) => {
       const duration = Nav.entry(move.routeName)?.transitionDuration ?? DEFAULT_MS;
       const started = Date.now();
-      for (const tag of heroRegistry.tagsOf(move.from)) {
+      // The other route's pictures with a tag of this one wait hidden from now on, those it draws
+      // later too. Where a flight is sure to come (the route shows the tag already, or was pushed
+      // with it as its argument, as a pool card pushes its page) the copy leaves from the tap;
+      // elsewhere it leaves once the route shows the tag.
+      const tags = heroRegistry.tagsOf(move.from).map((tag) => {
+        const sure = move.arg === tag || heroRegistry.candidates(tag, move.to).length > 0;
+        const release = heroRegistry.await(tag, move.to);
+        waits.add(release);
+        return { tag, sure, release };
+      });
+      for (const { tag, sure, release } of tags) {
         // The source is measured once, at the push or pop.
         const source = await pickVisible(heroRegistry.candidates(tag, move.from), Dimensions.get('window'));
-        if (!source || run !== generation) continue;
-        void launch(tag, move, source, started, duration, run);
+        waits.delete(release);
+        if (!source || run !== generation) {
+          release();
+          continue;
+        }
+        void launch(tag, move, source, { started, duration, run, sure, release });
       }
     };
 
-    const launch = async (tag: string, move: Move, source: { entry: HeroEntry; rect: Rect }, started: number, duration: number, run: number) => {
-      // A pushed page draws its picture a frame or two after the push; it is measured once it has,
-      // at the place it will have when its card has settled.
+    const launch = async (tag: string, move: Move, source: { entry: HeroEntry; rect: Rect }, way: Way) => {
+      const { started, duration, run, sure, release } = way;
       let target: { entry: HeroEntry; rect: Rect } | undefined;
+      const id = (seq += 1);
+      const land = () => {
+        if (!inTheAir.delete(land)) return;
+        source.entry.setHidden(false);
+        target?.entry.setHidden(false);
+        release();
+        setFlights((list) => list.filter((f) => f.id !== id));
+      };
+      const drawn = () => {
+        if (inTheAir.has(land)) source.entry.setHidden(true);
+      };
+      const waiting: Flight = { id, from: { flight: source.entry.flight, rect: source.rect }, progress: new Animated.Value(0), duration: 0, drawn, land };
+      if (sure) {
+        inTheAir.add(land);
+        setFlights((list) => [...list, waiting]);
+      }
+      // A pushed page draws its picture a frame or more after the push (later when its code is
+      // still on its way); it is measured once it has, at the place it will have when its card has settled.
       while (run === generation && Date.now() - started <= duration * WAIT_SHARE) {
         target = await pickVisible(heroRegistry.candidates(tag, move.to), Dimensions.get('window'));
         if (target) break;
         await nextFrame();
       }
-      if (!target || run !== generation) return;
-      const from = source;
-      const to = target;
-      const remaining = Math.max(duration - (Date.now() - started), DEFAULT_MS / 2);
-      const land = () => {
-        if (!inTheAir.delete(land)) return;
-        from.entry.setHidden(false);
-        to.entry.setHidden(false);
-        setFlights((list) => list.filter((f) => f !== flight));
-      };
+      if (!target || run !== generation) {
+        target = undefined;
+        if (inTheAir.has(land)) land();
+        else release();
+        return;
+      }
       const flight: Flight = {
-        id: (seq += 1),
-        from: { flight: from.entry.flight, rect: from.rect },
-        to: { flight: to.entry.flight, rect: to.rect },
-        progress: new Animated.Value(0),
-        duration: remaining,
-        land,
+        ...waiting,
+        to: { flight: target.entry.flight, rect: target.rect },
+        duration: Math.max(duration - (Date.now() - started), DEFAULT_MS / 2),
       };
-      inTheAir.add(land);
-      from.entry.setHidden(true);
-      to.entry.setHidden(true);
-      setFlights((list) => [...list, flight]);
+      target.entry.setHidden(true);
+      if (inTheAir.has(land)) {
+        setFlights((list) => list.map((f) => (f.id === id ? flight : f)));
+      } else {
+        inTheAir.add(land);
+        setFlights((list) => [...list, flight]);
+      }
     };
 
     const unsubscribe = navigationRef.addListener('state', (event) => {
@@ -145,50 +190,67 @@ export const HeroOverlay = observer(function HeroOverlay() {
   );
 });
 
+/** Where each layer of a copy is drawn: still at its start, or on its way from there to the landing. */
+function flightLook(from: FlightEnd, to: FlightEnd | undefined, progress: Animated.Value) {
+  if (!to) {
+    return {
+      box: { left: from.rect.x, top: from.rect.y, width: from.rect.width, height: from.rect.height },
+      fromLayer: { left: 0, top: 0, width: from.rect.width, height: from.rect.height },
+      toLayer: undefined,
+    };
+  }
+  const steps = flightTransforms(from.rect, to.rect);
+  const at = (outputRange: number[]) => progress.interpolate({ inputRange: FLIGHT_STEPS, outputRange });
+  return {
+    box: {
+      left: to.rect.x,
+      top: to.rect.y,
+      width: to.rect.width,
+      height: to.rect.height,
+      transform: [{ translateX: at(steps.translateX) }, { translateY: at(steps.translateY) }, { scaleX: at(steps.scaleX) }, { scaleY: at(steps.scaleY) }],
+    },
+    // The starting drawing gives way to the landing one over the first half; neither lets the page show through.
+    fromLayer: {
+      left: (to.rect.width - from.rect.width) / 2,
+      top: (to.rect.height - from.rect.height) / 2,
+      width: from.rect.width,
+      height: from.rect.height,
+      opacity: progress.interpolate({ inputRange: [0, 0.5, 0.55, 1], outputRange: [1, 1, 0, 0] }),
+      transform: [{ scaleX: at(steps.fromScaleX) }, { scaleY: at(steps.fromScaleY) }],
+    },
+    toLayer: {
+      opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
+      transform: [{ scaleX: at(steps.toScaleX) }, { scaleY: at(steps.toScaleY) }],
+    },
+  };
+}
+
 function FlightView({ flight }: { flight: Flight }) {
-  // Started once the copy is drawn: a value that loses its last view stops its animation.
+  const { from, to, progress } = flight;
+  // Started once the landing is known and the copy is drawn: a value that loses its last view stops its animation.
   useEffect(() => {
-    const animation = Animated.timing(flight.progress, { toValue: 1, duration: flight.duration, easing: curve, useNativeDriver: NATIVE_DRIVER });
+    if (!to) return;
+    const animation = Animated.timing(progress, { toValue: 1, duration: flight.duration, easing: curve, useNativeDriver: NATIVE_DRIVER });
     animation.start(({ finished }) => {
       if (finished) flight.land();
     });
     return () => animation.stop();
-  }, [flight]);
-  const [look] = useState(() => {
-    const { from, to, progress } = flight;
-    const steps = flightTransforms(from.rect, to.rect);
-    const at = (outputRange: number[]) => progress.interpolate({ inputRange: FLIGHT_STEPS, outputRange });
-    return {
-      box: {
-        left: to.rect.x,
-        top: to.rect.y,
-        width: to.rect.width,
-        height: to.rect.height,
-        transform: [{ translateX: at(steps.translateX) }, { translateY: at(steps.translateY) }, { scaleX: at(steps.scaleX) }, { scaleY: at(steps.scaleY) }],
-      },
-      // The starting drawing gives way to the landing one over the first half; neither lets the page show through.
-      fromLayer: {
-        left: (to.rect.width - from.rect.width) / 2,
-        top: (to.rect.height - from.rect.height) / 2,
-        width: from.rect.width,
-        height: from.rect.height,
-        opacity: progress.interpolate({ inputRange: [0, 0.5, 0.55, 1], outputRange: [1, 1, 0, 0] }),
-        transform: [{ scaleX: at(steps.fromScaleX) }, { scaleY: at(steps.fromScaleY) }],
-      },
-      toLayer: {
-        opacity: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
-        transform: [{ scaleX: at(steps.toScaleX) }, { scaleY: at(steps.toScaleY) }],
-      },
-    };
-  });
+  }, [flight, to, progress]);
+  const look = useMemo(() => flightLook(from, to, progress), [from, to, progress]);
+  // the starting drawing stays whole until the landing one is drawn over it
+  const [landingDrawn, setLandingDrawn] = useState(false);
+  const onLandingDrawn = useCallback(() => setLandingDrawn(true), []);
   return (
     <Animated.View style={[styles.box, look.box]} testID="hero_flight">
-      <Animated.View style={[styles.layer, look.fromLayer]}>
-        <FlightDrawing flight={flight.from.flight} width={flight.from.rect.width} height={flight.from.rect.height} />
+      {/* the same view before and after the landing is known, so its picture is not drawn anew */}
+      <Animated.View style={[styles.layer, look.fromLayer, landingDrawn ? null : styles.whole]}>
+        <FlightDrawing flight={from.flight} width={from.rect.width} height={from.rect.height} onDrawn={flight.drawn} />
       </Animated.View>
-      <Animated.View style={[styles.layer, StyleSheet.absoluteFill, look.toLayer]}>
-        <FlightDrawing flight={flight.to.flight} width={flight.to.rect.width} height={flight.to.rect.height} />
-      </Animated.View>
+      {to && look.toLayer ? (
+        <Animated.View style={[styles.layer, StyleSheet.absoluteFill, look.toLayer]}>
+          <FlightDrawing flight={to.flight} width={to.rect.width} height={to.rect.height} onDrawn={onLandingDrawn} />
+        </Animated.View>
+      ) : null}
     </Animated.View>
   );
 }
@@ -196,4 +258,5 @@ function FlightView({ flight }: { flight: Flight }) {
 const styles = StyleSheet.create({
   box: { position: 'absolute', overflow: 'hidden' },
   layer: { position: 'absolute' },
+  whole: { opacity: 1 },
 });

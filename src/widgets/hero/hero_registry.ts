@@ -27,12 +27,35 @@ export interface HeroPair {
 /** Mounted heroes by tag and route. Lookups never throw: a missing tag just finds nothing. */
 export class HeroRegistry {
   private entries: HeroEntry[] = [];
+  /** Tags a flight is on its way to, by route: such a hero waits hidden for the copy to land. */
+  private awaited: { tag: string; routeKey: string }[] = [];
 
   add(entry: HeroEntry): () => void {
     this.entries.push(entry);
+    if (this.isAwaited(entry.tag, entry.routeKey)) entry.setHidden(true);
     return () => {
       this.entries = this.entries.filter((e) => e !== entry);
     };
+  }
+
+  /**
+   * A flight is coming to the route's heroes with the tag: those mounted are hidden now, those
+   * still to come mount hidden. The returned call ends the wait and shows them all again.
+   */
+  await(tag: string, routeKey: string): () => void {
+    const wait = { tag, routeKey };
+    this.awaited.push(wait);
+    for (const entry of this.candidates(tag, routeKey)) entry.setHidden(true);
+    return () => {
+      if (!this.awaited.includes(wait)) return;
+      this.awaited = this.awaited.filter((w) => w !== wait);
+      if (this.isAwaited(tag, routeKey)) return;
+      for (const entry of this.candidates(tag, routeKey)) entry.setHidden(false);
+    };
+  }
+
+  isAwaited(tag: string, routeKey: string): boolean {
+    return this.awaited.some((w) => w.tag === tag && w.routeKey === routeKey);
   }
 
   /** Every hero of the route with the tag, in mount order (a route may show one tag several times). */
