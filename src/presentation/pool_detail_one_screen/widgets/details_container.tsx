@@ -93,7 +93,8 @@ function _buildContactUs() {
     <View style={[AppDecoration.fillIndigo, radiusStyle(BorderRadiusStyle.roundedBorder12), { padding: h(16), gap: v(16) }]}>
       <View style={[styles.row, styles.between, { alignItems: 'flex-start', gap: h(12) }]}>
         <View style={{ gap: v(8) }}>
-          <CustomImageView path={ImageConstant.imgVector1} height={adaptSize(48)} width={adaptSize(48)} radius={BorderRadiusStyle.circleBorder60} />
+          {/* at its own size, not stretched to the name's width: the clip is the round picture */}
+          <CustomImageView path={ImageConstant.imgVector1} height={adaptSize(48)} width={adaptSize(48)} radius={BorderRadiusStyle.circleBorder60} style={styles.start} />
           <Text style={CustomTextStyles.titleMediumSemiBold}>{tr('lbl_ilsa_marrow')}</Text>
         </View>
         <View style={{ gap: v(8), flexShrink: 1 }}>
@@ -175,4 +176,5 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap' },
   between: { justifyContent: 'space-between' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  start: { alignSelf: 'flex-start' },
 });
