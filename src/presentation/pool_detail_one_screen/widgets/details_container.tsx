@@ -13,6 +13,7 @@ import { AppDecoration, BorderRadiusStyle, shadow } from '../../../theme/app_dec
 import { argb } from '../../../theme/color';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { textStyle } from '../../../theme/text_theme';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { MIN_TOUCH } from '../../../widgets/base_button';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
@@ -153,9 +154,15 @@ export const DetailsContainer = observer(function DetailsContainer() {
       {FREE_AMENITIES.map((name) => _buildBathroomWithShower(name, 'Free  '))}
       <Heading text="Premium Amenities" />
       {PREMIUM_AMENITIES.map(([name, price]) => _buildBathroomWithShower(name, price))}
-      <Pressable accessibilityRole="button" accessibilityLabel="Reviews, View All" onPress={onTapReviews} style={[styles.row, styles.between, { minHeight: MIN_TOUCH }]}>
+      {/* the link stands on the heading's line */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Reviews, View All"
+        onPress={onTapReviews}
+        style={[styles.row, styles.between, styles.baseline, { minHeight: MIN_TOUCH }]}
+      >
         <Text style={[theme.textTheme.titleLarge, { marginTop: v(20), marginBottom: v(10) }]}>Reviews</Text>
-        <Text style={{ color: AppColor.primaryColor, fontSize: fSize(16), fontWeight: '600', marginTop: v(10) }}>View All</Text>
+        <Text style={textStyle(16, 600, 'SF Pro Display', AppColor.primaryColor)}>View All</Text>
       </Pressable>
       <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={{ height: v(222) }} contentContainerStyle={{ gap: h(16) }}>
         <ReviewCard />
@@ -177,4 +184,5 @@ const styles = StyleSheet.create({
   between: { justifyContent: 'space-between' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   start: { alignSelf: 'flex-start' },
+  baseline: { alignItems: 'baseline' },
 });
