@@ -92,12 +92,13 @@ function ReviewCard() {
 function _buildContactUs() {
   return (
     <View style={[AppDecoration.fillIndigo, radiusStyle(BorderRadiusStyle.roundedBorder12), { padding: h(16), gap: v(16) }]}>
-      <View style={[styles.row, styles.between, { alignItems: 'flex-start', gap: h(12) }]}>
+      <View style={[styles.row, styles.between, styles.wrap, { alignItems: 'flex-start', columnGap: h(12), rowGap: v(16) }]}>
         <View style={{ gap: v(8) }}>
           {/* at its own size, not stretched to the name's width: the clip is the round picture */}
           <CustomImageView path={ImageConstant.imgVector1} height={adaptSize(48)} width={adaptSize(48)} radius={BorderRadiusStyle.circleBorder60} style={styles.start} />
           <Text style={CustomTextStyles.titleMediumSemiBold}>{tr('lbl_ilsa_marrow')}</Text>
         </View>
+        {/* where its lines do not fit beside the host, they go under the host whole rather than wrap */}
         <View style={{ gap: v(8), flexShrink: 1 }}>
           <IconText icon={ImageConstant.imgIcLocation} text={tr('msg_hosting_since_oct')} size={h(24)} />
           <IconText icon={ImageConstant.imgIcStar} text={tr('lbl_187_reviews')} size={h(24)} />
