@@ -41,7 +41,8 @@ export const AutolayouthorizontalItemWidget = observer(function Autolayouthorizo
         {
           backgroundColor: isSelected ? AppColor.primaryColor : 'transparent',
           borderColor: colour,
-          borderWidth: isSelected ? h(1) : StyleSheet.hairlineWidth * 2,
+          // one thin line for both looks, so a chip keeps its width when the selection moves
+          borderWidth: h(1),
           paddingHorizontal: h(16),
           paddingVertical: v(8),
         },
