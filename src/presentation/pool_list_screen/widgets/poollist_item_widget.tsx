@@ -46,9 +46,8 @@ export const PoollistItemWidget = observer(function PoollistItemWidget({ heroTag
           {poolName}
         </Text>
         <HourlyPrice />
-        <Text style={theme.textTheme.bodyLarge} numberOfLines={1}>
-          {item.location.value}
-        </Text>
+        {/* the whole place, zip code included: it wraps and the row grows */}
+        <Text style={theme.textTheme.bodyLarge}>{item.location.value}</Text>
         <View style={[styles.facts, { columnGap: h(8) }]}>
           <PoolFact icon={ImageConstant.imgIcStar} text={item.rating.value} />
           <PoolFact icon={ImageConstant.imgIc2user} text={item.guests.value} />
