@@ -149,6 +149,38 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const padding = contentPadding ?? EdgeInsets.only({ left: h(16), top: v(16), bottom: v(16) });
   const fontSize = fSize(17);
   const typed: TextStyle = { ...CustomTextStyles.bodyLarge16, color: AppColor.primaryTextColor, fontSize };
+  // A field of several lines scrolls its text inside the box's space above and below, never
+  // into it: that space lies outside the input.
+  const inner = multiline ? { ...padding, top: 0, bottom: 0 } : padding;
+  const field = (
+    <TextInput
+      ref={input}
+      testID={testID}
+      value={controller.text}
+      onChangeText={(text) => {
+        controller.text = text;
+        onChanged?.(text);
+      }}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      placeholder={hintText}
+      placeholderTextColor={AppColor.grey400}
+      accessibilityLabel={accessibilityLabel ?? hintText}
+      accessibilityState={{ disabled: !enable }}
+      autoFocus={autofocus && enable}
+      editable={enable}
+      focusable={enable}
+      secureTextEntry={obscureText}
+      returnKeyType={textInputAction}
+      submitBehavior={textInputAction === 'next' && !multiline ? 'submit' : undefined}
+      onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
+      keyboardType={textInputType}
+      multiline={multiline}
+      numberOfLines={multiline ? maxLines : undefined}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={[typed, styles.text, paddingStyle(inner), multiline ? { minHeight: maxLines * fontSize * LINE_HEIGHT_FACTOR } : null, noFocusRing]}
+    />
+  );
   return (
     <FieldBox
       border={borderDecoration ?? TextFormFieldStyleHelper.outlineBlueGrayTL12}
@@ -162,39 +194,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
       disabled={!enable}
       focused={ring.shown}
     >
-      <TextInput
-        ref={input}
-        testID={testID}
-        value={controller.text}
-        onChangeText={(text) => {
-          controller.text = text;
-          onChanged?.(text);
-        }}
-        onFocus={ring.onFocus}
-        onBlur={ring.onBlur}
-        placeholder={hintText}
-        placeholderTextColor={AppColor.grey400}
-        accessibilityLabel={accessibilityLabel ?? hintText}
-        accessibilityState={{ disabled: !enable }}
-        autoFocus={autofocus && enable}
-        editable={enable}
-        focusable={enable}
-        secureTextEntry={obscureText}
-        returnKeyType={textInputAction}
-        submitBehavior={textInputAction === 'next' && !multiline ? 'submit' : undefined}
-        onSubmitEditing={textInputAction === 'next' ? focusNext : undefined}
-        keyboardType={textInputType}
-        multiline={multiline}
-        numberOfLines={multiline ? maxLines : undefined}
-        textAlignVertical={multiline ? 'top' : 'center'}
-        style={[
-          typed,
-          styles.text,
-          paddingStyle(padding),
-          multiline ? { minHeight: maxLines * fontSize * LINE_HEIGHT_FACTOR + padding.top + padding.bottom } : null,
-          noFocusRing,
-        ]}
-      />
+      {multiline ? <View style={{ paddingTop: padding.top, paddingBottom: padding.bottom }}>{field}</View> : field}
     </FieldBox>
   );
 });
