@@ -49,7 +49,8 @@ function PoolSummary() {
       <View style={[styles.photoSlot, { width: h(132) }]} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
         {height > 0 ? <CustomImageView path={ImageConstant.imgImage} width={h(132)} height={height} fit="cover" radius={corners} style={styles.photo} /> : null}
       </View>
-      <View style={[styles.column, { marginLeft: h(16), paddingVertical: v(12) }]}>
+      {/* as far in from the card's right edge as from the picture, so no text meets the edge */}
+      <View style={[styles.column, { marginLeft: h(16), paddingRight: h(16), paddingVertical: v(12) }]}>
         <Text style={theme.textTheme.titleMedium}>{tr('lbl_private_pool')}</Text>
         <HourlyPrice style={{ marginTop: v(8) }} />
         <Text style={[theme.textTheme.bodyLarge, { marginTop: v(11) }]}>{tr('msg_los_angeles_california')}</Text>
