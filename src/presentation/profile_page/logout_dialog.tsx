@@ -12,6 +12,8 @@ import { touchSlop } from '../../widgets/base_button';
 import { DialogChoice } from '../../widgets/dialog_choice';
 
 export const LOGOUT_TITLE = 'Are you sure you want to Log Out ?';
+// Where the question needs two lines it breaks before "Log Out ?", never inside it.
+const TITLE_LINES = LOGOUT_TITLE.replace('Log Out ?', 'Log\u00A0Out\u00A0?');
 // The buttons' corners are a plain 8, unscaled.
 const BUTTON_RADIUS = 8;
 
@@ -34,7 +36,7 @@ export const LogoutDialog = observer(function LogoutDialog({ onTapNo, onTapYes }
       accessibilityLabel={LOGOUT_TITLE}
       testID="logout_dialog"
     >
-      <Text style={[title, { paddingHorizontal: h(8), marginBottom: h(8) }]}>{LOGOUT_TITLE}</Text>
+      <Text style={[title, { paddingHorizontal: h(8), marginBottom: h(8) }]}>{TITLE_LINES}</Text>
       <View style={[styles.row, { gap: h(20) }]}>
         <DialogChoice label="No" onPress={onTapNo} filled={false} labelStyle={noLabel} radius={BUTTON_RADIUS} hitSlop={slop} style={{ marginLeft: h(15) }} />
         <DialogChoice label="Yes" onPress={onTapYes} filled labelStyle={yesLabel} radius={BUTTON_RADIUS} hitSlop={slop} style={{ marginRight: h(15) }} />
