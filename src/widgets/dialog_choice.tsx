@@ -25,7 +25,9 @@ export function DialogChoice({ label, onPress, filled, labelStyle, radius, hitSl
       style={({ pressed }) => [
         styles.button,
         { borderRadius: radius, paddingVertical: h(14) },
-        filled ? { backgroundColor: AppColor.primaryColor } : { borderWidth: h(1.5), borderColor: AppColor.primaryColor },
+        // the filled one has the outlined one's line too, in its fill, so the two share the row evenly
+        { borderWidth: h(1.5), borderColor: AppColor.primaryColor },
+        filled ? { backgroundColor: AppColor.primaryColor } : null,
         style,
         pressed && styles.pressed,
       ]}
