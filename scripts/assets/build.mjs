@@ -8,7 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { ICONS } from './icons.mjs';
-import { appIcon, adaptiveIcon, favicon, notFound } from './scenes/misc.mjs';
+import { appIcon, adaptiveIcon, favicon, monochromeIcon, notFound } from './scenes/misc.mjs';
 import { avatar } from './scenes/avatars.mjs';
 import { cityMap } from './scenes/maps.mjs';
 import { onboarding } from './scenes/onboarding.mjs';
@@ -51,6 +51,7 @@ const RASTERS = [
 const APP_ICONS = [
   ['icon.png', appIcon, 1024],
   ['adaptive-icon.png', adaptiveIcon, 1024],
+  ['monochrome-icon.png', monochromeIcon, 1024],
   ['favicon.png', favicon, 48],
 ];
 

@@ -45,6 +45,17 @@ export function adaptiveIcon() {
   });
 }
 
+// Android 13's themed icon: the same emblem as the adaptive foreground, in one colour, which
+// the launcher replaces by the wallpaper's tint (only the alpha counts).
+export function monochromeIcon() {
+  const s = 1024;
+  const e = 540;
+  return svgDoc(`<path d="${emblemPath((s - e) / 2, (s - e) / 2, e)}" fill="${C.white}" fill-rule="evenodd"/>`, {
+    w: s,
+    h: s,
+  });
+}
+
 // The installed web app's icon under any mask: the brand blue to every edge, the emblem
 // inside the middle 80% circle a mask keeps.
 export function maskableIcon() {
