@@ -1,5 +1,5 @@
 import { readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
@@ -9,15 +9,59 @@ import { loadFonts } from './load_fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
+const mockRuntime = { environment: 'storeClient' };
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
+  default: {
+    get executionEnvironment() {
+      return mockRuntime.environment;
+    },
+  },
+}));
+
 const families: FontFamilyName[] = ['SF Pro Display', 'Inter', 'Roboto'];
 const weights: FontWeight[] = [400, 500, 600, 700];
 const root = join(__dirname, '..', '..');
 
-/** The faces the phones' start-up registers, by name. */
+/** The font files app.json has the expo-font plugin build into the app. */
+function embeddedFontFiles(): string[] {
+  const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as { expo: { plugins: unknown[] } };
+  const plugin = expo.plugins.find((p): p is [string, { fonts: string[] }] => Array.isArray(p) && p[0] === 'expo-font');
+  return (plugin?.[1].fonts ?? []).map((file) => join(root, file));
+}
+
+/** The PostScript name (name table entry 6) of a TrueType file: what iOS finds an embedded face by. */
+function postScriptName(file: string): string | undefined {
+  const data = readFileSync(file);
+  const tables = data.readUInt16BE(4);
+  for (let i = 0; i < tables; i += 1) {
+    const entry = 12 + 16 * i;
+    if (data.toString('latin1', entry, entry + 4) !== 'name') continue;
+    const table = data.readUInt32BE(entry + 8);
+    const count = data.readUInt16BE(table + 2);
+    const strings = table + data.readUInt16BE(table + 4);
+    for (let j = 0; j < count; j += 1) {
+      const record = table + 6 + 12 * j;
+      const [platform, , , nameId, length, offset] = [0, 2, 4, 6, 8, 10].map((k) => data.readUInt16BE(record + k));
+      if (platform === 3 && nameId === 6) return data.subarray(strings + offset, strings + offset + length).swap16().toString('utf16le');
+    }
+  }
+  return undefined;
+}
+
+/** The names each phone platform finds the embedded faces under. */
+const embeddedFaces = {
+  android: () => embeddedFontFiles().map((file) => basename(file).replace(/\.ttf$/, '')),
+  ios: () => embeddedFontFiles().map(postScriptName),
+};
+
+/** The faces a start registers at run time, by name (none when nothing is loaded). */
 async function loadedPhoneFaces(): Promise<string[]> {
+  jest.mocked(loadAsync).mockClear();
   await loadFonts();
-  const [map] = jest.mocked(loadAsync).mock.calls[0] as [Record<string, unknown>];
-  return Object.keys(map);
+  const call = jest.mocked(loadAsync).mock.calls[0] as [Record<string, unknown>] | undefined;
+  return call ? Object.keys(call[0]) : [];
 }
 
 /** The Inter weights the web page declares, each with its file. */
@@ -37,15 +81,23 @@ describe('fonts by family name', () => {
     jest.mocked(loadAsync).mockClear();
   });
 
-  it.each(['ios', 'android'] as const)('on %s every Inter weight is a face the start-up loads', async (os) => {
+  it.each(['ios', 'android'] as const)('on %s every Inter weight is a face the build carries, and the one Expo Go is handed', async (os) => {
     Platform.OS = os;
+    mockRuntime.environment = 'storeClient';
+    const embedded = embeddedFaces[os]();
     const loaded = await loadedPhoneFaces();
     for (const weight of weights) {
       const { fontFamily, fontWeight } = fontFor('Inter', weight);
+      expect(embedded).toContain(fontFamily);
       expect(loaded).toContain(fontFamily);
       // the face is the weight; asking for bold on top would synthesise it again
       expect(fontWeight).toBeUndefined();
     }
+  });
+
+  it.each(['bare', 'standalone'])('a %s build loads no font at run time: it carries them', async (environment) => {
+    mockRuntime.environment = environment;
+    expect(await loadedPhoneFaces()).toEqual([]);
   });
 
   it('on the web every weight of every family falls to an Inter face the page declares, with its file', () => {

@@ -3,12 +3,14 @@ import { Platform, type TextStyle } from 'react-native';
 export type FontFamilyName = 'SF Pro Display' | 'Inter' | 'Roboto';
 export type FontWeight = 400 | 500 | 600 | 700;
 
-/** Names the Inter faces are loaded under on phones, one family per weight. */
-export const interFaces: Record<FontWeight, string> = {
-  400: 'Inter_400Regular',
-  500: 'Inter_500Medium',
-  600: 'Inter_600SemiBold',
-  700: 'Inter_700Bold',
+/**
+ * The Inter faces a build carries (the expo-font plugin in app.json), one per weight, by the
+ * name each platform finds an embedded font under: Android by its file name, iOS by the
+ * PostScript name inside the file. Expo Go registers the same names at run time.
+ */
+export const interFaces: Record<'ios' | 'android', Record<FontWeight, string>> = {
+  android: { 400: 'Inter_400Regular', 500: 'Inter_500Medium', 600: 'Inter_600SemiBold', 700: 'Inter_700Bold' },
+  ios: { 400: 'Inter-Regular', 500: 'Inter-Medium', 600: 'Inter-SemiBold', 700: 'Inter-Bold' },
 };
 
 const WEB_STACKS: Record<FontFamilyName, string> = {
@@ -28,8 +30,8 @@ export function fontFor(family: FontFamilyName, weight: FontWeight): Pick<TextSt
     case 'web':
       return { fontFamily: WEB_STACKS[family], fontWeight };
     case 'android':
-      return family === 'Roboto' ? { fontFamily: 'sans-serif', fontWeight } : { fontFamily: interFaces[weight] };
+      return family === 'Roboto' ? { fontFamily: 'sans-serif', fontWeight } : { fontFamily: interFaces.android[weight] };
     default:
-      return family === 'Inter' ? { fontFamily: interFaces[weight] } : { fontFamily: 'System', fontWeight };
+      return family === 'Inter' ? { fontFamily: interFaces.ios[weight] } : { fontFamily: 'System', fontWeight };
   }
 }
