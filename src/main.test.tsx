@@ -18,6 +18,17 @@ jest.mock('./widgets/hero', () => {
   };
 });
 
+// Loading either error library would mean the app could send a report.
+const mockErrorLibrary = { loaded: false };
+jest.mock('@sentry/react-native', () => {
+  mockErrorLibrary.loaded = true;
+  return {};
+});
+jest.mock('@sentry/browser', () => {
+  mockErrorLibrary.loaded = true;
+  return {};
+});
+
 describe('root error boundary', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -43,6 +54,9 @@ describe('root error boundary', () => {
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(screen.queryByTestId('splash_screen')).toBeNull();
     expect(debugLines.some((line) => line.includes('the app failed: overlay broke'))).toBe(true);
+
+    // with no DSN configured the report stays on the device
+    expect(mockErrorLibrary.loaded).toBe(false);
 
     overlay.fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Start again' }));

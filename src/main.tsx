@@ -6,12 +6,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './core/app_navigator';
+import { errorReporter } from './core/errors/report_error';
+import { onUnhandledRejection } from './core/errors/unhandled_rejections';
 import { Nav, navigationRef } from './core/navigation';
 import { registry } from './core/registry';
 import { translations, type Locale } from './core/translations';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { EdgeInsets } from './core/utils/edge_insets';
-import { debugLog } from './core/utils/logger';
 import { h } from './core/utils/size_utils';
 import { ApiClient } from './data/apiClient/api_client';
 import { PrefData } from './data/pref_data/pref_data';
@@ -29,14 +30,30 @@ import { DialogHost, SheetHost } from './widgets/overlay_hosts';
 export const APP_TITLE = 'marquena';
 export const LINK_PREFIXES = ['marquena://'];
 
+/**
+ * Faults of the root, of every screen and of promises nobody handled. A production build with a
+ * DSN (EXPO_PUBLIC_SENTRY_DSN, set where it is built) sends them to Sentry; any other build keeps
+ * them on the debug console and sends nothing. The error service's code is in a build only when
+ * the DSN is set, and is fetched after the first screen.
+ */
+export const appErrors = errorReporter({
+  dsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  production: !__DEV__,
+  loadSender: process.env.EXPO_PUBLIC_SENTRY_DSN
+    ? (dsn) => import('./core/errors/sentry_sender').then(({ sentrySender }) => sentrySender(dsn))
+    : undefined,
+  onUnhandledRejection,
+});
+
 function deviceLocale(): Locale {
   const [first] = getLocales();
   return { languageCode: first?.languageCode ?? 'en', countryCode: first?.regionCode ?? undefined };
 }
 
 /**
- * Start-up: the first screen draws once the preference store is open. Fonts load alongside and
- * nothing waits for them; the splash draws no text, and text shows in a fallback until Inter lands.
+ * Start-up: the first screen draws once the preference store is open. Fonts the platform does not
+ * carry (the web, Expo Go) load alongside and nothing waits for them; the splash draws no text,
+ * and text shows in a fallback until Inter lands.
  */
 export function Main() {
   const [ready, setReady] = useState(false);
@@ -50,6 +67,10 @@ export function Main() {
       live = false;
     };
   }, []);
+  // once the first screen is drawn
+  useEffect(() => {
+    if (ready) appErrors.start();
+  }, [ready]);
   if (!ready) return null;
   // Development renders twice and replays effects, so a fault of either shows at once.
   return __DEV__ ? (
@@ -92,7 +113,7 @@ export function MyApp() {
 }
 
 function onRootError(error: unknown, info: ErrorInfo): void {
-  debugLog(`the app failed: ${error instanceof Error ? error.message : String(error)}`, info.componentStack ?? '');
+  appErrors.report(error, { where: 'the app', componentStack: info.componentStack ?? undefined });
 }
 
 export function RootFallback({ resetErrorBoundary }: FallbackProps) {
@@ -154,6 +175,7 @@ function AppShell({ startAgain }: { startAgain: boolean }) {
         look={{ backgroundColor: themeData.scaffoldBackgroundColor, messageStyle: themeData.textTheme.bodyLarge, action: FaultButton }}
         dialogHost={DialogHost}
         sheetHost={SheetHost}
+        reportError={appErrors.report}
       />
       <HeroOverlay />
     </>

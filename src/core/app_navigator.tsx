@@ -16,11 +16,11 @@ import { inputHold } from './input_hold';
 import { InputHoldLayer } from './input_hold_layer';
 import { linkTarget } from './links';
 import { reloadForNewDeployment } from './deployment';
+import { logError, type ReportError } from './errors/report_error';
 import { DIALOG_ROUTE, Nav, navigationRef, SHEET_ROUTE, type RouteEntry, type RouteModule, type StackParamList } from './navigation';
 import { registry, type Scope } from './registry';
 import { RouteRootContext, RouteScopeContext, type RouteScope } from './route_scope';
 import { OVERLAY_OPEN_MS, overlayOptions, transitionOptions } from './transitions';
-import { debugLog } from './utils/logger';
 import { mediaQueryData } from './utils/size_utils';
 import { webHistory } from './web_history';
 import { WindowMetrics } from './window_metrics';
@@ -40,6 +40,8 @@ export interface RouteLook {
 }
 
 const RouteLookContext = createContext<RouteLook>({ backgroundColor: 'transparent', messageStyle: {} });
+
+const ReportErrorContext = createContext<ReportError>(logError);
 
 /**
  * The scope of a stack entry: made when the entry first draws, told when its card mounts and
@@ -125,8 +127,8 @@ function RouteFault({ resetErrorBoundary }: FallbackProps) {
 }
 
 function Guarded({ name, children }: { name: string; children: ReactNode }) {
-  const onError = (error: unknown, info: ErrorInfo) =>
-    debugLog(`${name} failed: ${error instanceof Error ? error.message : String(error)}`, info.componentStack ?? '');
+  const reportError = useContext(ReportErrorContext);
+  const onError = (error: unknown, info: ErrorInfo) => reportError(error, { where: name, componentStack: info.componentStack ?? undefined });
   return (
     <ErrorBoundary FallbackComponent={RouteFault} onError={onError}>
       {children}
@@ -216,6 +218,8 @@ export interface AppNavigatorProps {
   look: RouteLook;
   dialogHost: ComponentType<RouteProps>;
   sheetHost: ComponentType<RouteProps>;
+  /** Where a screen's fault goes; by default a debug line. */
+  reportError?: ReportError;
   children?: ReactNode;
 }
 
@@ -223,7 +227,7 @@ export interface AppNavigatorProps {
  * The one root stack: the route table, plus dialogs and sheets as entries of the same stack. It
  * observes what the transitions read, so they follow the system's reduce-motion setting.
  */
-export const AppNavigator = observer(function AppNavigator({ entries, initialRoute, title, linkPrefixes, look, dialogHost, sheetHost, children }: AppNavigatorProps) {
+export const AppNavigator = observer(function AppNavigator({ entries, initialRoute, title, linkPrefixes, look, dialogHost, sheetHost, reportError = logError, children }: AppNavigatorProps) {
   const [setup] = useState(() => {
     // a new stack: what an earlier one left (an app started again after a fault) closes
     registry.closeEntries();
@@ -238,35 +242,37 @@ export const AppNavigator = observer(function AppNavigator({ entries, initialRou
   });
   return (
     <RouteLookContext.Provider value={look}>
-      <WindowMetrics />
-      <NavigationContainer
-        ref={navigationRef}
-        linking={setup.linking}
-        initialState={setup.initialState}
-        theme={setup.theme}
-        documentTitle={{ formatter: () => title }}
-        onReady={() => inputHold.start(new Set(navigationRef.getRootState()?.routes.map((r) => r.key)), setup.longestMs)}
-        onStateChange={(state) => {
-          Nav.onStateChange(state);
-          webHistory.sync(state);
-        }}
-      >
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenListeners={holdListeners}>
-          {entries.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              component={routeComponent(entry)}
-              options={transitionOptions(entry.transition, entry.transitionDuration)}
-            />
-          ))}
-          <Stack.Screen name={DIALOG_ROUTE} component={overlayComponent(dialogHost)} options={overlayOptions('dialog')} />
-          <Stack.Screen name={SHEET_ROUTE} component={overlayComponent(sheetHost)} options={overlayOptions('sheet')} />
-        </Stack.Navigator>
-        <InputHoldLayer />
-        <EdgeSwipeBack />
-        {children}
-      </NavigationContainer>
+      <ReportErrorContext.Provider value={reportError}>
+        <WindowMetrics />
+        <NavigationContainer
+          ref={navigationRef}
+          linking={setup.linking}
+          initialState={setup.initialState}
+          theme={setup.theme}
+          documentTitle={{ formatter: () => title }}
+          onReady={() => inputHold.start(new Set(navigationRef.getRootState()?.routes.map((r) => r.key)), setup.longestMs)}
+          onStateChange={(state) => {
+            Nav.onStateChange(state);
+            webHistory.sync(state);
+          }}
+        >
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenListeners={holdListeners}>
+            {entries.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={routeComponent(entry)}
+                options={transitionOptions(entry.transition, entry.transitionDuration)}
+              />
+            ))}
+            <Stack.Screen name={DIALOG_ROUTE} component={overlayComponent(dialogHost)} options={overlayOptions('dialog')} />
+            <Stack.Screen name={SHEET_ROUTE} component={overlayComponent(sheetHost)} options={overlayOptions('sheet')} />
+          </Stack.Navigator>
+          <InputHoldLayer />
+          <EdgeSwipeBack />
+          {children}
+        </NavigationContainer>
+      </ReportErrorContext.Provider>
     </RouteLookContext.Provider>
   );
 });

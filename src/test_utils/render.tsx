@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppNavigator } from '../core/app_navigator';
+import type { ReportError } from '../core/errors/report_error';
 import { Nav, navigationRef, type Binding, type RouteEntry, type TransitionKind } from '../core/navigation';
 import type { RouteName } from '../routes/app_routes';
 import { Main } from '../main';
@@ -34,7 +35,12 @@ export function testEntry(
 }
 
 /** Renders the app's stack with the given route table, dialogs and sheets included. */
-export function renderStack(entries: readonly RouteEntry[], initialRoute: string = entries[0].name, children?: ReactNode) {
+export function renderStack(
+  entries: readonly RouteEntry[],
+  initialRoute: string = entries[0].name,
+  children?: ReactNode,
+  reportError?: ReportError,
+) {
   return render(
     <AppNavigator
       entries={entries}
@@ -44,6 +50,7 @@ export function renderStack(entries: readonly RouteEntry[], initialRoute: string
       look={{ backgroundColor: '#ffffffff', messageStyle: {}, action: FaultAction }}
       dialogHost={DialogHost}
       sheetHost={SheetHost}
+      reportError={reportError}
     >
       {children}
     </AppNavigator>,

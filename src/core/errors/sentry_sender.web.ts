@@ -1,0 +1,39 @@
+import * as Sentry from '@sentry/browser';
+
+import type { ErrorSender } from './report_error';
+import { scrubData, scrubEvent, scrubText } from './scrub';
+
+// The app's own reporter hears of unhandled rejections; Sentry's handler keeps uncaught errors.
+// No sessions: only errors are sent.
+const LEFT_OUT = new Set(['GlobalHandlers', 'BrowserSession']);
+
+/**
+ * Error reports to Sentry from the browser, through its browser SDK (the React Native one brings
+ * its replay, feedback and tracing code along, several times the size): errors only, nothing
+ * that names the user, every event and breadcrumb scrubbed before it is kept or sent.
+ */
+export function sentrySender(dsn: string, options: Partial<Sentry.BrowserOptions> = {}): ErrorSender {
+  Sentry.init({
+    dsn,
+    sendDefaultPii: false,
+    integrations: (defaults) => [
+      ...defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
+      Sentry.globalHandlersIntegration({ onerror: true, onunhandledrejection: false }),
+    ],
+    beforeBreadcrumb: (crumb) => ({
+      ...crumb,
+      ...(crumb.message === undefined ? {} : { message: scrubText(crumb.message) }),
+      ...(crumb.data === undefined ? {} : { data: scrubData(crumb.data) as Record<string, unknown> }),
+    }),
+    beforeSend: (event) => scrubEvent(event),
+    ...options,
+  });
+  return {
+    send(error, { where, componentStack }) {
+      Sentry.captureException(error, {
+        tags: { where },
+        contexts: componentStack ? { react: { componentStack } } : undefined,
+      });
+    },
+  };
+}
