@@ -46,7 +46,7 @@ export function renderStack(
       entries={entries}
       initialRoute={initialRoute}
       title="test"
-      linkPrefixes={[]}
+      linkPrefixes={['marquena://']}
       look={{ backgroundColor: '#ffffffff', messageStyle: {}, action: FaultAction }}
       dialogHost={DialogHost}
       sheetHost={SheetHost}
