@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderStack, settle, testEntry } from '../../test_utils/render';
 import { errorReporter, type ErrorReporter } from './report_error';
 import { sentrySender } from './sentry_sender';
+import { onUnhandledRejection } from './unhandled_rejections';
 
 const DSN = 'https://public@errors.example.invalid/1';
 
@@ -101,22 +102,30 @@ describe('error reports', () => {
     for (const value of PERSONAL) expect(JSON.stringify(event)).not.toContain(value);
   });
 
-  it('sends a promise rejection nobody handled, scrubbed, once the reporter has started', async () => {
-    let onUnhandled: ((reason: unknown) => void) | undefined;
-    const { transport, events } = capturedTransport();
-    const reporter = errorReporter({
-      dsn: DSN,
-      production: true,
-      loadSender: (to) => Promise.resolve(sentrySender(to, { transport, enableNative: false })),
-      onUnhandledRejection: (report) => (onUnhandled = report),
-    });
-    expect(onUnhandled).toBeUndefined();
-    reporter.start();
-    onUnhandled?.(new Error(`the code 48213 for +1 415 555 0132 was refused`));
-    await act(() => jest.advanceTimersByTimeAsync(100));
+  it('sends a promise rejection nobody handled, as Hermes tells of it, scrubbed, once the reporter has started', async () => {
+    // Hermes's own rejection tracker, which React Native sets only in development builds
+    let tracker: { allRejections: boolean; onUnhandled: (id: number, reason: unknown) => void } | undefined;
+    const globals = globalThis as { HermesInternal?: unknown };
+    globals.HermesInternal = { enablePromiseRejectionTracker: (options: typeof tracker) => (tracker = options) };
+    try {
+      const { transport, events } = capturedTransport();
+      const reporter = errorReporter({
+        dsn: DSN,
+        production: true,
+        loadSender: (to) => Promise.resolve(sentrySender(to, { transport, enableNative: false })),
+        onUnhandledRejection,
+      });
+      expect(tracker).toBeUndefined();
+      reporter.start();
+      expect(tracker?.allRejections).toBe(true);
+      tracker?.onUnhandled(1, new Error('the code 48213 for +1 415 555 0132 was refused'));
+      await act(() => jest.advanceTimersByTimeAsync(100));
 
-    expect(events()).toHaveLength(1);
-    expect(events()[0].tags).toMatchObject({ where: 'a promise' });
-    expect(JSON.stringify(events()[0])).not.toMatch(/48213|555/);
+      expect(events()).toHaveLength(1);
+      expect(events()[0].tags).toMatchObject({ where: 'a promise' });
+      expect(JSON.stringify(events()[0])).not.toMatch(/48213|555/);
+    } finally {
+      delete globals.HermesInternal;
+    }
   });
 });

@@ -7,21 +7,21 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 // the debug lines of the modules each test loads afresh
 const lines: string[] = [];
 
-/** The platform's source, as the app resolves it on Android, with the native module as given. */
+/**
+ * The platform's source as the app resolves it on Android, loaded afresh with the native module
+ * as given (the source asks for the module only when it starts, so it stays in the registry).
+ */
 function androidSource(otpVerify: 'absent' | object): SmsCodeSource {
-  let source: SmsCodeSource | undefined;
   lines.length = 0;
-  jest.isolateModules(() => {
-    jest.doMock('../utils/logger', () => ({ debugLog: (...parts: unknown[]) => lines.push(parts.map(String).join(' ')) }));
-    jest.doMock('react-native-otp-verify', () => {
-      // Expo Go has no native half: the package throws as it loads
-      if (otpVerify === 'absent') throw new Error("TurboModuleRegistry.getEnforcing(...): 'OtpVerify' could not be found");
-      return { __esModule: true, default: otpVerify };
-    });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    source = (require('./sms_code_source') as typeof import('./sms_code_source')).smsCodeSource;
+  jest.resetModules();
+  jest.doMock('../utils/logger', () => ({ debugLog: (...parts: unknown[]) => lines.push(parts.map(String).join(' ')) }));
+  jest.doMock('react-native-otp-verify', () => {
+    // Expo Go has no native half: the package throws as it loads
+    if (otpVerify === 'absent') throw new Error("TurboModuleRegistry.getEnforcing(...): 'OtpVerify' could not be found");
+    return { __esModule: true, default: otpVerify };
   });
-  return source!;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./sms_code_source') as typeof import('./sms_code_source')).smsCodeSource;
 }
 
 describe("Android's SMS Retriever source", () => {
@@ -70,6 +70,22 @@ describe("Android's SMS Retriever source", () => {
     });
     source.start(() => undefined, new AbortController().signal);
     await flush();
+    expect(subscribed).toBe(false);
+    expect(lines.some((l) => l.startsWith('the SMS listener did not start'))).toBe(true);
+  });
+
+  it('in a build, does not subscribe when the screen left before the retriever started', async () => {
+    let subscribed = false;
+    const source = androidSource({
+      getOtp: () => Promise.resolve(true),
+      addListener: () => {
+        subscribed = true;
+        return { remove: () => undefined };
+      },
+    });
+    const life = new AbortController();
+    source.start(() => undefined, life.signal);
+    life.abort();
     await flush();
     expect(subscribed).toBe(false);
   });

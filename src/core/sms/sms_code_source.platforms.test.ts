@@ -1,61 +1,6 @@
 import { debugLines } from '../../test_utils/debug_lines';
 
-type Handler = (message: string) => void;
-
-const mockOtp = { handler: undefined as Handler | undefined, removed: 0, getOtp: jest.fn(() => Promise.resolve(true)) };
-
-jest.mock('react-native-otp-verify', () => ({
-  __esModule: true,
-  default: {
-    getOtp: () => mockOtp.getOtp(),
-    addListener: (handler: Handler) => {
-      mockOtp.handler = handler;
-      return { remove: () => (mockOtp.removed += 1) };
-    },
-  },
-}));
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-describe('Android SMS Retriever source', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { smsCodeSource } = require('./sms_code_source.android') as typeof import('./sms_code_source.android');
-
-  beforeEach(() => {
-    mockOtp.handler = undefined;
-    mockOtp.removed = 0;
-    mockOtp.getOtp.mockClear();
-  });
-
-  it('delivers whole messages but not the retriever timeout, and unsubscribes with the signal', async () => {
-    const life = new AbortController();
-    const texts: string[] = [];
-    smsCodeSource.start((t) => texts.push(t), life.signal);
-    await flush();
-    mockOtp.handler?.('<#> Your code is 48213 FA+9qCX9VSu');
-    mockOtp.handler?.('Timeout Error.');
-    life.abort();
-    expect(texts).toEqual(['<#> Your code is 48213 FA+9qCX9VSu']);
-    expect(mockOtp.removed).toBe(1);
-  });
-
-  it('reports nothing to the user when the retriever cannot start', async () => {
-    mockOtp.getOtp.mockImplementationOnce(() => Promise.reject(new Error('no Play services')));
-    const texts: string[] = [];
-    smsCodeSource.start((t) => texts.push(t), new AbortController().signal);
-    await flush();
-    expect(mockOtp.handler).toBeUndefined();
-    expect(debugLines.some((l) => l.startsWith('the SMS listener did not start'))).toBe(true);
-  });
-
-  it('does not subscribe when the screen left before the retriever started', async () => {
-    const life = new AbortController();
-    smsCodeSource.start(() => undefined, life.signal);
-    life.abort();
-    await flush();
-    expect(mockOtp.handler).toBeUndefined();
-  });
-});
 
 describe('web OTP source', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
