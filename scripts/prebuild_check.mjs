@@ -18,7 +18,7 @@ for (const file of ['app.json', 'app.config.js', 'package.json', 'react-native.c
 }
 symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'), 'dir');
 const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-for (const name of ['EXPO_UPDATES_URL', 'EAS_PROJECT_ID', 'EXPO_PUBLIC_SENTRY_DSN']) delete env[name];
+for (const name of ['EXPO_UPDATES_URL', 'EAS_PROJECT_ID', 'EXPO_PUBLIC_SENTRY_DSN', 'SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_URL']) delete env[name];
 
 function run(args) {
   const result = spawnSync('npx', args, { cwd: work, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
@@ -111,6 +111,8 @@ const checks = [
   ['an iOS upload declares no non-exempt encryption', () => plistValue(infoPlist, 'ITSAppUsesNonExemptEncryption')[0] === 'false'],
   ['with no update URL the app checks for no update', () =>
     (manifest.includes('android:name="expo.modules.updates.ENABLED" android:value="false"') && plistValue(expoPlist, 'EXUpdatesEnabled')[0] === 'false') || 'updates are enabled'],
+  ['with no Sentry project a build uploads no source maps', () =>
+    (!gradle.includes('sentry.gradle') && !pbxproj.includes('sentry-xcode')) || 'the Sentry upload steps are in'],
   ['the SMS listener is linked on Android only', () =>
     ('react-native-otp-verify' in linked('android') && !('react-native-otp-verify' in linked('ios'))) || 'linked on iOS, or missing on Android'],
   ['Inter is built into both apps', () =>
