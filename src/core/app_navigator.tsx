@@ -6,12 +6,13 @@ import {
   DefaultTheme,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationEventMap, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { createContext, startTransition, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Linking, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { EdgeSwipeBack } from './edge_swipe_back';
+import { EntryOpening } from './entry_opening';
 import { inputHold } from './input_hold';
 import { InputHoldLayer } from './input_hold_layer';
 import { linkTarget } from './links';
@@ -47,8 +48,9 @@ const ReportErrorContext = createContext<ReportError>(logError);
  * The scope of a stack entry: made when the entry first draws, told when its card mounts and
  * unmounts. It closes once the entry has left the stack and its card is gone.
  */
-function useEntryScope(route: RouteProps['route']): RouteScope {
+function useEntryScope({ route, navigation }: RouteProps): RouteScope {
   const [scope] = useState(() => registry.scope(route.key));
+  const [opening] = useState(() => new EntryOpening());
   useEffect(() => {
     registry.setMounted(scope, true);
     return () => {
@@ -57,7 +59,20 @@ function useEntryScope(route: RouteProps['route']): RouteScope {
       if (scope.state !== 'live') inputHold.transitionEnded(scope.key);
     };
   }, [scope]);
-  return useMemo(() => ({ key: route.key, name: route.name, params: route.params, scope }), [route.key, route.name, route.params, scope]);
+  // subscribed at mount: the card starts its move a couple of frames later
+  useEffect(() => {
+    const started = () => opening.markStarted();
+    const unsubscribeStart = navigation.addListener('transitionStart', started);
+    const unsubscribeEnd = navigation.addListener('transitionEnd', started);
+    return () => {
+      unsubscribeStart();
+      unsubscribeEnd();
+    };
+  }, [navigation, opening]);
+  return useMemo(
+    () => ({ key: route.key, name: route.name, params: route.params, scope, opening }),
+    [route.key, route.name, route.params, scope, opening],
+  );
 }
 
 /**
@@ -65,13 +80,25 @@ function useEntryScope(route: RouteProps['route']): RouteScope {
  * new deployment replaced this one; otherwise it is thrown to the entry's error boundary.
  */
 function useRouteModule(name: string): RouteModule | undefined {
-  const [module, setModule] = useState(() => Nav.loadedModule(name));
+  const [module, setModule] = useState<RouteModule | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
   useEffect(() => {
     if (module) return;
     let live = true;
+    // The screen's first render is a transition, even when its code is in: React renders it in
+    // slices and lets the browser draw the card's slide between them, instead of one long task.
+    const show = (loaded: RouteModule) => {
+      if (live) startTransition(() => setModule(loaded));
+    };
+    const known = Nav.loadedModule(name);
+    if (known) {
+      show(known);
+      return () => {
+        live = false;
+      };
+    }
     Nav.load(name).then(
-      (loaded) => live && setModule(loaded),
+      show,
       (failure: unknown) =>
         void reloadForNewDeployment().then((reloading) => {
           if (live && !reloading) setError(failure ?? new Error(`route ${name} did not load`));
@@ -141,8 +168,8 @@ const routeComponents = new WeakMap<RouteEntry, ComponentType<RouteProps>>();
 function routeComponent(entry: RouteEntry): ComponentType<RouteProps> {
   let component = routeComponents.get(entry);
   if (component) return component;
-  component = function RouteScreen({ route }: RouteProps) {
-    const scope = useEntryScope(route);
+  component = function RouteScreen(props: RouteProps) {
+    const scope = useEntryScope(props);
     const root = useRef<View>(null);
     return (
       <RouteScopeContext.Provider value={scope}>
@@ -169,7 +196,7 @@ function overlayComponent(Host: ComponentType<RouteProps>): ComponentType<RouteP
   let component = overlayComponents.get(Host);
   if (component) return component;
   component = function OverlayEntry(props: RouteProps) {
-    const scope = useEntryScope(props.route);
+    const scope = useEntryScope(props);
     return (
       <RouteScopeContext.Provider value={scope}>
         <Guarded name={props.route.name}>

@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { EntryOpening } from './entry_opening';
 import type { RouteParams } from './navigation';
 import { registry, type Class, type Scope } from './registry';
 
@@ -10,6 +11,8 @@ export interface RouteScope {
   name: string;
   params?: RouteParams;
   scope: Scope;
+  /** When the entry's card began to move in. */
+  opening?: EntryOpening;
 }
 
 export const RouteScopeContext = createContext<RouteScope | undefined>(undefined);

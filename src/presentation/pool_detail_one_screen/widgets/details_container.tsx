@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BelowTheFold } from '../../../core/below_the_fold';
 import { Nav } from '../../../core/navigation';
 import { tr } from '../../../core/translations';
 import { radiusStyle } from '../../../core/utils/border_radius';
@@ -153,6 +154,8 @@ export const DetailsContainer = observer(function DetailsContainer() {
       <Text style={theme.textTheme.bodyLarge}>{PRIVACY}</Text>
       <Heading text="Free Amenities" />
       {FREE_AMENITIES.map((name) => _buildBathroomWithShower(name, 'Free  '))}
+      {/* from here on below the first window height on every phone */}
+      <BelowTheFold>
       <Heading text="Premium Amenities" />
       {PREMIUM_AMENITIES.map(([name, price]) => _buildBathroomWithShower(name, price))}
       {/* the link stands on the heading's line */}
@@ -174,6 +177,7 @@ export const DetailsContainer = observer(function DetailsContainer() {
       <Heading text="Location" />
       {_buildFiftyThree()}
       <Text style={[theme.textTheme.titleSmall, { fontWeight: '400', marginTop: v(12) }]}>{tr('msg_this_pool_is_about')}</Text>
+      </BelowTheFold>
     </View>
   );
 });
