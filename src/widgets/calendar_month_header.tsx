@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { format } from 'date-fns/format';
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { monthAndYear } from '../core/utils/date_format';
 import { ImageConstant } from '../core/utils/image_constant';
 import { fSize, h, v } from '../core/utils/size_utils';
 import { CustomTextStyles } from '../theme/custom_text_style';
@@ -27,7 +27,7 @@ const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
  * can reach, the month as a heading, and the day names left out of the reading.
  */
 export const CalendarMonthHeader = observer(function CalendarMonthHeader({ month, addMonth, disableArrowLeft, disableArrowRight, firstDay = 0, testID }: CalendarMonthHeaderProps) {
-  const title = month ? format(new Date(month.getFullYear(), month.getMonth(), 1), 'MMMM yyyy') : '';
+  const title = month ? monthAndYear(new Date(month.getFullYear(), month.getMonth(), 1)) : '';
   const names = DAY_NAMES.map((_, i) => DAY_NAMES[(i + firstDay) % 7]);
   const arrow = (label: string, step: number, disabled: boolean | undefined, id: string) => (
     <Pressable

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { ObservableRegion, UpdateRegion } from '../../core/regions';
 import { tr } from '../../core/translations';
 import { useController } from '../../core/use_controller';
 import { BorderRadius, radiusStyle } from '../../core/utils/border_radius';
+import { cardExpiry } from '../../core/utils/date_format';
 import { EdgeInsets } from '../../core/utils/edge_insets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
@@ -51,7 +51,7 @@ export async function onTapExpiration(controller: PaymentWithStripeApiController
   const start = today();
   const picked = await Nav.showDialog<Date>((close) => <DatePickerDialog initialDate={start} firstDate={start} lastDate={LAST_EXPIRY} onDone={close} />);
   if (!picked || controller.isClosed) return;
-  controller.expirationController.text = format(picked, 'MM/yy');
+  controller.expirationController.text = cardExpiry(picked);
   controller.update();
 }
 

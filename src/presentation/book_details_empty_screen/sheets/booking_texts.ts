@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { longDate } from '../../../core/utils/date_format';
 
 /** A clock time on a 12-hour dial: hour 1 to 12, minute 0 to 59. */
 export interface ClockTime {
@@ -30,7 +30,7 @@ export function timeRangeText(start: ClockTime): string {
 }
 
 export function dateText(day: Date): string {
-  return format(day, 'MMMM dd, yyyy');
+  return longDate(day);
 }
 
 export function guestText(counts: { adults: number; children: number; infants: number; pets: number }): string {
