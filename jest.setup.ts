@@ -4,7 +4,11 @@ import { transitionSettings } from './src/core/transition_settings';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// shaped as the package is: the monitor is its default export, loaded with import()
+jest.mock('@react-native-community/netinfo', () => {
+  const monitor = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, default: monitor, ...monitor };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 transitionSettings.enabled = false;

@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { registry, type Class } from '../registry';
 import { NetworkInfo } from '../network/network_info';
 import { PrefUtils } from './pref_utils';
@@ -12,7 +10,7 @@ export interface AppService<T = unknown> {
 
 /**
  * The app-wide services, registered once at start and kept for the whole run: the layer's own
- * (preferences, connectivity) and those its caller hands in (the API client).
+ * (preferences, connectivity on first use) and those its caller hands in (the API client).
  */
 export class InitialBindings {
   constructor(private readonly appServices: readonly AppService[] = []) {}
@@ -21,7 +19,8 @@ export class InitialBindings {
     registry.withScope(registry.app, () => {
       registry.register(PrefUtils, new PrefUtils());
       for (const service of this.appServices) registry.register(service.type, service.create());
-      registry.register(NetworkInfo, new NetworkInfo(NetInfo));
+      // made at its first look-up
+      registry.registerLazily(NetworkInfo, () => new NetworkInfo());
     });
   }
 }
