@@ -1,9 +1,7 @@
 import type { RouteModule } from '../../core/navigation';
-import { loadFlags } from '../../widgets/phone_number_field/country_flag';
+import { preloadPhoneNumberField } from '../../widgets/phone_number_field/lazy_phone_number_field';
 import { EditProfileOneBinding } from './binding/edit_profile_one_binding';
 import { EditProfileOneScreen } from './edit_profile_one_screen';
 
-// The flag pictures load with this route's code.
-void loadFlags();
-
-export const editProfileOneRoute: RouteModule = { screen: EditProfileOneScreen, binding: new EditProfileOneBinding() };
+// the screen draws once the phone field's own chunk is in too
+export const editProfileOneRoute: Promise<RouteModule> = preloadPhoneNumberField().then(() => ({ screen: EditProfileOneScreen, binding: new EditProfileOneBinding() }));

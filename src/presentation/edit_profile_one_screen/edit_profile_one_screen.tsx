@@ -16,7 +16,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form, useFormKey, type FormKey, type Validator } from '../../widgets/form';
 import { KeyboardShrink } from '../../widgets/keyboard_shrink';
-import { PhoneNumberField } from '../../widgets/phone_number_field/phone_number_field';
+import { PhoneNumberField } from '../../widgets/phone_number_field/lazy_phone_number_field';
 import { EditProfileOneController } from './controller/edit_profile_one_controller';
 
 export const FIRST_NAME_MESSAGE = 'please enter valid first name';

@@ -15,7 +15,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { useExitBackHandling } from '../../widgets/exit_dialog/exit_handling';
 import { Form, useFormKey, type FormKey } from '../../widgets/form';
-import { PhoneNumberField } from '../../widgets/phone_number_field/phone_number_field';
+import { PhoneNumberField } from '../../widgets/phone_number_field/lazy_phone_number_field';
 import { LoginOrSignUpController } from './controller/login_or_sign_up_controller';
 
 /** Only the typed local number counts, whatever the country: 1 to 10 characters lead on. */

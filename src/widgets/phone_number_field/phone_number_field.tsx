@@ -19,6 +19,9 @@ import { completeNumber, countryByCode, type Country, type CountryCode } from '.
 import { CountryFlag } from './country_flag';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { DropDownArrow } from './drop_down_arrow';
+import { preloadFlags } from './preload_flags';
+
+preloadFlags();
 
 export interface PhoneNumberFieldProps {
   controller: TextEditingController;
