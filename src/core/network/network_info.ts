@@ -8,7 +8,7 @@ export class NetworkInfo {
   private monitor: Promise<typeof NetInfo> | undefined;
 
   connectivity(): Promise<typeof NetInfo> {
-    this.monitor ??= import('@react-native-community/netinfo').then((module) => module.default);
+    this.monitor ??= import('./connectivity_monitor').then((module) => module.default);
     return this.monitor;
   }
 }
