@@ -31,6 +31,11 @@ function capturedTransport() {
   return { transport, events };
 }
 
+// An event's times and ids change with every run and may hold any digits: they are left out of
+// the search for what the guest typed.
+const RUN_FIELDS = new Set(['timestamp', 'start_timestamp', 'event_id', 'trace_id', 'span_id']);
+const eventText = (event: unknown) => JSON.stringify(event, (key, value: unknown) => (RUN_FIELDS.has(key) ? undefined : value));
+
 function ThrowingScreen(): never {
   throw new Error(FAULT);
 }
@@ -98,8 +103,8 @@ describe('error reports', () => {
     if (sent === 0) return;
     const [event] = events();
     expect(event.tags).toMatchObject({ where: '/throwing_screen' });
-    expect(JSON.stringify(event)).toContain('[Filtered]');
-    for (const value of PERSONAL) expect(JSON.stringify(event)).not.toContain(value);
+    expect(eventText(event)).toContain('[Filtered]');
+    for (const value of PERSONAL) expect(eventText(event)).not.toContain(value);
   });
 
   it('sends a promise rejection nobody handled, as Hermes tells of it, scrubbed, once the reporter has started', async () => {
@@ -123,7 +128,7 @@ describe('error reports', () => {
 
       expect(events()).toHaveLength(1);
       expect(events()[0].tags).toMatchObject({ where: 'a promise' });
-      expect(JSON.stringify(events()[0])).not.toMatch(/48213|555/);
+      expect(eventText(events()[0])).not.toMatch(/48213|555/);
     } finally {
       delete globals.HermesInternal;
     }
