@@ -121,10 +121,10 @@ test.describe('with the system asking for less motion', () => {
   }
 
   /** Samples the target, a frame at a time, through what `act` sets going, once what moved before has come to rest. */
-  async function sampleThrough(page: Page, target: WatchTarget, act: () => Promise<void>): Promise<Sample[]> {
+  async function sampleThrough(page: Page, target: WatchTarget, act: () => Promise<void>, step = 16): Promise<Sample[]> {
     await page.clock.runFor(SETTLE_MS);
     await act();
-    return watch(page, target, SAMPLE_MS, 16);
+    return watch(page, target, SAMPLE_MS, step);
   }
 
   const card = (page: Page) => page.getByRole('button', { name: 'Private Pool', exact: true });
@@ -153,9 +153,13 @@ test.describe('with the system asking for less motion', () => {
   test('the setting is followed while the app runs: pushes slide, then fade once it is on, and slide again once it is off', async ({ page }) => {
     await open(page, 'home_container_screen');
     await expect(card(page)).toBeVisible();
+    // whether a push slides at all: a sample every 50 ms of a slide of hundreds of ms is enough,
+    // and keeps the test's round trips few on a busy machine
     const push = async () => {
-      const samples = await sampleThrough(page, { testId: 'pool_photos' }, openPool(page));
-      await sampleThrough(page, { testId: 'pool_card_homeList0' }, back(page));
+      const samples = await sampleThrough(page, { testId: 'pool_photos' }, openPool(page), 50);
+      await back(page)();
+      await page.clock.runFor(SETTLE_MS);
+      await expect(card(page)).toBeVisible();
       return partWay(samples).length > 0;
     };
     expect(await push(), 'slides with the setting off').toBe(true);

@@ -64,7 +64,10 @@ async function layout(page: Page): Promise<string[]> {
       const box = el.getBoundingClientRect();
       if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return [];
       const style = getComputedStyle(el);
-      return [[el.tagName, style.padding, style.margin, style.borderWidth, style.borderRadius, style.fontSize, half(box.x), half(box.y), half(box.width), half(box.height)].join(' ')];
+      // the part inside the window: how far a list's content runs below it depends on how many
+      // rows the list has drawn ahead yet, not on the sizes
+      const [left, top, right, bottom] = [Math.max(box.left, 0), Math.max(box.top, 0), Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+      return [[el.tagName, style.padding, style.margin, style.borderWidth, style.borderRadius, style.fontSize, half(left), half(top), half(right - left), half(bottom - top)].join(' ')];
     });
   });
 }
@@ -81,7 +84,15 @@ for (const screen of SCREENS) {
       await page.setViewportSize({ width, height: 844 });
       await screen.open(page);
       await expect(page.getByText(screen.shows, { exact: true }).last()).toBeVisible();
-      fresh[width] = await layout(page);
+      // a busy machine may still be drawing the list's first rows: read until two reads agree
+      let last: string[] = [];
+      await expect.poll(async () => {
+        const now = await layout(page);
+        const same = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return same;
+      }).toBe(true);
+      fresh[width] = last;
     }
     expect(fresh[700]).not.toEqual(fresh[390]);
     // the same page, resized under it
