@@ -25,6 +25,17 @@ export function scrubData(value: unknown, texts = true, depth = 0): unknown {
   return out;
 }
 
+type Breadcrumb = NonNullable<ScrubbableEvent['breadcrumbs']>[number];
+
+/** A breadcrumb as it may be kept: its message and data scrubbed. */
+export function scrubBreadcrumb<C extends Breadcrumb>(crumb: C): C {
+  return {
+    ...crumb,
+    ...(crumb.message === undefined ? {} : { message: scrubText(crumb.message) }),
+    ...(crumb.data === undefined ? {} : { data: scrubData(crumb.data) as Record<string, unknown> }),
+  };
+}
+
 /** The parts of an error event that can carry what a guest typed. */
 export interface ScrubbableEvent {
   message?: string;
@@ -53,13 +64,7 @@ export function scrubEvent<E extends ScrubbableEvent>(event: E): E {
       values: event.exception.values.map((v) => (v.value === undefined ? v : { ...v, value: scrubText(v.value) })),
     };
   }
-  if (event.breadcrumbs) {
-    out.breadcrumbs = event.breadcrumbs.map((crumb) => ({
-      ...crumb,
-      ...(crumb.message === undefined ? {} : { message: scrubText(crumb.message) }),
-      ...(crumb.data === undefined ? {} : { data: scrubData(crumb.data) as Record<string, unknown> }),
-    }));
-  }
+  if (event.breadcrumbs) out.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
   if (event.extra) out.extra = scrubData(event.extra) as Record<string, unknown>;
   if (event.tags) out.tags = scrubData(event.tags, false) as Record<string, unknown>;
   if (event.contexts) {

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { ErrorSender } from './report_error';
-import { scrubData, scrubEvent, scrubText } from './scrub';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 // The app's own reporter hears of unhandled rejections; Sentry's handler keeps uncaught errors.
 const OWN_HANDLERS = new Set(['ReactNativeErrorHandlers']);
@@ -23,11 +23,7 @@ export function sentrySender(dsn: string, options: Partial<Sentry.ReactNativeOpt
       Sentry.reactNativeErrorHandlersIntegration({ onerror: true, onunhandledrejection: false, patchGlobalPromise: false }),
     ],
     // breadcrumbs also reach the native half, whose crash reports skip beforeSend
-    beforeBreadcrumb: (crumb) => ({
-      ...crumb,
-      ...(crumb.message === undefined ? {} : { message: scrubText(crumb.message) }),
-      ...(crumb.data === undefined ? {} : { data: scrubData(crumb.data) as Record<string, unknown> }),
-    }),
+    beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
     beforeSend: (event) => scrubEvent(event),
     ...options,
   });

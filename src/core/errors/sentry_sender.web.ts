@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/browser';
 
 import type { ErrorSender } from './report_error';
-import { scrubData, scrubEvent, scrubText } from './scrub';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 // The app's own reporter hears of unhandled rejections; Sentry's handler keeps uncaught errors.
 // No sessions: only errors are sent.
@@ -20,11 +20,7 @@ export function sentrySender(dsn: string, options: Partial<Sentry.BrowserOptions
       ...defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
       Sentry.globalHandlersIntegration({ onerror: true, onunhandledrejection: false }),
     ],
-    beforeBreadcrumb: (crumb) => ({
-      ...crumb,
-      ...(crumb.message === undefined ? {} : { message: scrubText(crumb.message) }),
-      ...(crumb.data === undefined ? {} : { data: scrubData(crumb.data) as Record<string, unknown> }),
-    }),
+    beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
     beforeSend: (event) => scrubEvent(event),
     ...options,
   });
