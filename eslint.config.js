@@ -5,7 +5,8 @@ const noPersonalDataInLogs = require('./scripts/eslint/no_personal_data_in_logs'
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'scripts/assets/out/*'] },
+  // what builds and runs leave behind, an interrupted browser run's traces included
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'scripts/assets/out/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tsPlugin },
