@@ -400,3 +400,54 @@ test.describe('the two questions', () => {
     expect(await lines(question, 'Log Out ?')).toBe(1);
   });
 });
+
+test.describe('the profile form opened at its own address', () => {
+  // Its three pictures, by the files they draw.
+  const PICTURES = [
+    ['back arrow', 'arrow_back'],
+    ['avatar', 'img_ellipse_225'],
+    ['edit mark', 'img_icon_bold_edit_square'],
+  ] as const;
+  const OPENS = 4;
+
+  /** The picture is drawn where it stands: its pixels differ from the same spot without it. */
+  async function painted(page: Page, picture: Locator): Promise<boolean> {
+    const box = (await picture.boundingBox())!;
+    const clip = { x: Math.floor(box.x), y: Math.floor(box.y), width: Math.ceil(box.width) + 1, height: Math.ceil(box.height) + 1 };
+    const drawn = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    await picture.evaluate((img: HTMLElement) => (img.style.visibility = 'hidden'));
+    const without = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    await picture.evaluate((img: HTMLElement) => (img.style.visibility = ''));
+    return !drawn.equals(without);
+  }
+
+  for (const size of SIZES) {
+    for (let round = 1; round <= OPENS; round += 1) {
+      test(`at ${size.width} x ${size.height}, open ${round}: once its pictures have loaded, the back arrow, avatar and edit mark are drawn`, async ({ page }) => {
+        await page.setViewportSize(size);
+        await open(page, 'edit_profile_one_screen');
+        await expect(page.getByPlaceholder('First Name')).toBeVisible();
+        const pictures = PICTURES.map(([name, file]) => [name, page.locator(`[data-testid="edit_profile_one_screen"] img[src*="${file}"]`)] as const);
+        for (const [name, picture] of pictures) {
+          await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), `${name} loaded`).toBe(true);
+        }
+        // read at once: a picture that has loaded is drawn in the next frame, not some time later
+        for (const [name, picture] of pictures) {
+          const { inside, onTop, size: drawnSize } = await picture.evaluate((img) => {
+            const r = img.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+            return {
+              inside: r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight,
+              onTop: hit === img || (hit !== null && hit.contains(img)) || (hit !== null && img.parentElement!.parentElement!.contains(hit)),
+              size: Math.min(r.width, r.height),
+            };
+          });
+          expect(drawnSize, `${name} has its size`).toBeGreaterThan(10);
+          expect(inside, `${name} inside the window`).toBe(true);
+          expect(onTop, `${name} not covered`).toBe(true);
+          expect(await painted(page, picture), `${name} painted`).toBe(true);
+        }
+      });
+    }
+  }
+});
