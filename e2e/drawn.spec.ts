@@ -344,6 +344,14 @@ test.describe('the pool list and the message screen at the narrow and the middle
         });
         expect(card - right, text).toBeGreaterThanOrEqual(gap - 0.5);
       }
+      // a fact that moves to a line of its own starts under the first, not a gap in from it
+      const facts = await Promise.all(
+        ['4.8', '6 Guests', '2.1 Miles'].map((text) => page.getByText(text, { exact: true }).evaluate((el) => el.parentElement!.getBoundingClientRect().toJSON() as DOMRect)),
+      );
+      for (const fact of facts.slice(1)) {
+        if (Math.abs(fact.y - facts[0].y) < 1) expect(fact.x).toBeGreaterThan(facts[0].x);
+        else expect(Math.abs(fact.x - facts[0].x)).toBeLessThan(0.5);
+      }
     });
   }
 

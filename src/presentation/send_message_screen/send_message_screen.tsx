@@ -31,9 +31,9 @@ const onTapBack = () => Nav.pop();
 
 const cardShadow = () => shadow(CardShadow.color, 0, h(10), 0);
 
-function _buildPoolFact({ icon, text, first }: { icon: string; text: string; first?: boolean }) {
+function _buildPoolFact({ icon, text }: { icon: string; text: string }) {
   return (
-    <View style={[styles.row, first ? null : { marginLeft: h(16) }]}>
+    <View style={styles.row}>
       <CustomImageView path={icon} height={adaptSize(16)} width={adaptSize(16)} margin={EdgeInsets.only({ bottom: v(1) })} />
       <Text style={[theme.textTheme.bodyMedium, { marginLeft: h(4) }]}>{text}</Text>
     </View>
@@ -54,8 +54,9 @@ function PoolSummary() {
         <Text style={theme.textTheme.titleMedium}>{tr('lbl_private_pool')}</Text>
         <HourlyPrice style={{ marginTop: v(8) }} />
         <Text style={[theme.textTheme.bodyLarge, { marginTop: v(11) }]}>{tr('msg_los_angeles_california')}</Text>
-        <View style={[styles.row, styles.wrap, { marginTop: v(9) }]}>
-          {_buildPoolFact({ icon: ImageConstant.imgIcStar, text: tr('lbl_4_8'), first: true })}
+        {/* a gap between facts, not a margin before each, so a fact that wraps starts under the first */}
+        <View style={[styles.row, styles.wrap, { marginTop: v(9), columnGap: h(16) }]}>
+          {_buildPoolFact({ icon: ImageConstant.imgIcStar, text: tr('lbl_4_8') })}
           {_buildPoolFact({ icon: ImageConstant.imgIc2user, text: tr('lbl_6_guests') })}
           {_buildPoolFact({ icon: ImageConstant.imgIcLocation, text: tr('lbl_2_1_miles') })}
         </View>
