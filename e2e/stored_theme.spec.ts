@@ -10,12 +10,16 @@ const ROUTES = [
   'payment_succesful_screen', 'booking_empty_screen', 'edit_profile_screen', 'edit_profile_one_screen', 'notification_screen',
   'security_screen', 'change_password_screen', 'change_password_success_screen',
 ];
+// screens whose lower part draws after the rest: what shows that it is in
+const LOWER_PART: Record<string, string> = { pool_detail_one_screen: 'Reviews, View All' };
+
 /** The colours the top screen is drawn in: text, fills and borders, each once. */
 async function colours(page: Page, route: string): Promise<string[]> {
   await open(page, route);
   const drawn = () => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[role="main"]')].at(-1)?.innerText.trim() ?? '');
   await expect.poll(drawn, { message: route }).not.toBe('');
   await cardsStill(page);
+  if (route in LOWER_PART) await expect(page.getByRole('button', { name: LOWER_PART[route], exact: true }), route).toBeVisible();
   await expect(page.getByText('This screen could not be shown. Go back and try again.'), route).toHaveCount(0);
   return page.evaluate(() => {
     const top = [...document.querySelectorAll('[role="main"]')].at(-1);
