@@ -4,7 +4,7 @@
 // shared and absolute times move from run to run. Writes scripts/bench/last_run.json and
 // prints the previous run's figures beside the new ones.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,12 +12,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../static_server.mjs';
+import { bytesByPackage } from './package_bytes.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const APP_DIST = process.env.BENCH_APP_DIST ?? '/tmp/bench-app-dist';
 const EMPTY_DIST = process.env.BENCH_EMPTY_DIST ?? '/tmp/bench-empty-dist';
+const NATIVE_DIST = process.env.BENCH_NATIVE_DIST ?? '/tmp/bench-native-dist';
+const PACKAGES_FILE = 'bench-packages.json';
 const LAST_RUN = join(here, 'last_run.json');
 const CPU_SLOWDOWN = 4;
 const COLD_LOADS = 5;
@@ -37,7 +40,10 @@ const log = (line) => process.stderr.write(`bench: ${line}\n`);
 function build() {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_ROUTE_PROBES: '0', CI: '1' };
   log(`building the app into ${APP_DIST}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', APP_DIST], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  // the first screen's bytes by package, from the source maps; then the export as it ships, without them
+  writeFileSync(join(APP_DIST, PACKAGES_FILE), JSON.stringify(bytesByPackage(firstScreenFiles(APP_DIST).map((f) => join(APP_DIST, JS_DIR, f)))));
+  dropSourceMaps(APP_DIST);
   // the deployment as it ships: with its offline service worker
   execFileSync('node', [join(root, 'scripts/build_service_worker.mjs'), APP_DIST], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
   log(`building the empty app into ${EMPTY_DIST}`);
@@ -46,6 +52,38 @@ function build() {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  log(`exporting the iOS and Android bundles into ${NATIVE_DIST}`);
+  rmSync(NATIVE_DIST, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', NATIVE_DIST], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** The export without its source maps: the maps go, and each chunk's last lines that name them. */
+function dropSourceMaps(dist) {
+  const dir = join(dist, JS_DIR);
+  for (const file of readdirSync(dir)) {
+    if (file.endsWith('.map')) rmSync(join(dir, file));
+    else if (file.endsWith('.js')) {
+      const code = readFileSync(join(dir, file), 'utf8');
+      writeFileSync(join(dir, file), code.replace(/\n\/\/# sourceMappingURL=[^\n]*(\n\/\/# debugId=[^\n]*)?\n?$/, ''));
+    }
+  }
+}
+
+/** The iOS and Android bundles of the export, in KB (Hermes bytecode, as a store build ships them). */
+function nativeBundles() {
+  const out = {};
+  for (const platform of ['ios', 'android']) {
+    const dir = join(NATIVE_DIST, '_expo/static/js', platform);
+    if (!existsSync(dir)) continue;
+    const files = readdirSync(dir).filter((f) => /\.(hbc|js)$/.test(f));
+    out[`${platform}BundleKB`] = round(files.reduce((n, f) => n + statSync(join(dir, f)).size, 0) / 1024);
+    out[`${platform}Files`] = files;
+  }
+  return out;
 }
 
 // ---- the page side -------------------------------------------------------------------
@@ -60,6 +98,13 @@ function pageProbes() {
     history[name] = (...args) => {
       const out = original(...args);
       probe.routeChanges.push({ at: performance.now(), path: location.pathname });
+      // armed: the sampling starts with the next push, which the page makes itself (the splash's)
+      if (probe.armed) {
+        probe.armed = false;
+        probe.frames = [];
+        probe.sampleStart = performance.now();
+        probe.sampling = true;
+      }
       return out;
     };
   }
@@ -91,7 +136,8 @@ async function stopSampling(page) {
   const raw = await page.evaluate(() => {
     const p = window.__bench;
     p.sampling = false;
-    return { frames: p.frames, longTasks: p.longTasks.filter((t) => t.at >= p.sampleStart) };
+    // a task that was running when the sampling began counts too (the push's own, when armed)
+    return { frames: p.frames, longTasks: p.longTasks.filter((t) => t.at + t.ms >= p.sampleStart) };
   });
   const gaps = [];
   for (let i = 1; i < raw.frames.length; i++) gaps.push(raw.frames[i] - raw.frames[i - 1]);
@@ -205,8 +251,19 @@ async function startUp(browser, baseURL, dist, withLogo) {
 // ---- code chunks -------------------------------------------------------------------
 
 const JS_DIR = '_expo/static/js/web';
+/** Code that nothing fetches until something asks for it: the connectivity monitor, which nothing asks yet. */
+const ON_FIRST_USE = ['connectivity_monitor'];
 /** A chunk's name without its content hash: `pool_detail_one_route`, `index`, `__common`. */
 const chunkName = (file) => file.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '');
+
+/**
+ * What the first screen needs before it can be used, were nothing else fetched meanwhile: the
+ * entry, the shared chunk, the splash and the route it hands over to.
+ */
+function firstScreenFiles(dist) {
+  const firstScreen = ['__expo-metro-runtime', '__common', 'index', 'splash_route', 'home_container_route'];
+  return readdirSync(join(dist, JS_DIR)).filter((f) => f.endsWith('.js') && firstScreen.includes(chunkName(f)));
+}
 
 function exportedChunks(dist) {
   return readdirSync(join(dist, JS_DIR)).filter((f) => f.endsWith('.js')).map(chunkName).sort();
@@ -246,12 +303,14 @@ async function codeChunks(browser, baseURL, dist) {
     const late = fetched.filter((f) => f.end > handover).map((f) => chunkName(new URL(f.url).pathname));
     // what the first screen needs before it can be used, were nothing else fetched meanwhile:
     // the entry, the shared chunk, the splash and the route it hands over to
-    const firstScreen = ['__expo-metro-runtime', '__common', 'index', 'splash_route', 'home_container_route'];
-    const files = readdirSync(join(dist, JS_DIR)).filter((f) => firstScreen.includes(chunkName(f)));
+    const files = firstScreenFiles(dist);
+    const packages = join(dist, PACKAGES_FILE);
     out.firstScreen = {
       chunks: files.map(chunkName),
       jsKB: round(files.reduce((n, f) => n + statSync(join(dist, JS_DIR, f)).size, 0) / 1024),
       jsGzipKB: round(files.reduce((n, f) => n + gzipSync(readFileSync(join(dist, JS_DIR, f)), { level: 9 }).length, 0) / 1024),
+      // raw KB of each package's code in those chunks, and that code gzipped alone
+      byPackage: existsSync(packages) ? JSON.parse(readFileSync(packages, 'utf8')) : null,
     };
     out.splash = {
       handoverMs: round(handover),
@@ -259,25 +318,37 @@ async function codeChunks(browser, baseURL, dist) {
       fetchedDuringSplash: during.size,
       // every chunk but the development-only probe route's, which a production build has not
       fetchedAfterHandover: late,
-      neverFetched: all.filter((c) => !during.has(c) && !late.includes(c)),
+      neverFetched: all.filter((c) => !during.has(c) && !late.includes(c) && !ON_FIRST_USE.includes(c)),
+      onFirstUse: ON_FIRST_USE.filter((c) => all.includes(c)),
     };
     // pushes after the splash: none may fetch code
     const seen = fetched.length;
+    const back = async () => () => page.goBack();
     const pushes = [
-      [() => button(page, 'Private Pool').first().click(), /\/pool_detail_one_screen/],
-      [() => button(page, 'Book Now').first().click(), /\/book_details_empty_screen$/],
-      [() => page.goBack(), /\/pool_detail_one_screen/],
-      [() => page.goBack(), /\/home_container_screen$/],
-      [() => button(page, 'Filter').first().click(), /\/filter_screen$/],
-      [() => page.goBack(), /\/home_container_screen$/],
-      [() => page.getByRole('tab', { name: 'Profile', exact: true }).click(), null],
+      ['pool page', () => tapper(button(page, 'Private Pool').first()), /\/pool_detail_one_screen/],
+      ['booking form', () => tapper(button(page, 'Book Now').first()), /\/book_details_empty_screen$/],
+      ['back to the pool page', back, /\/pool_detail_one_screen/],
+      ['back home', back, /\/home_container_screen$/],
+      ['filter', () => tapper(button(page, 'Filter').first()), /\/filter_screen$/],
+      ['back home', back, /\/home_container_screen$/],
+      ['profile tab', () => tapper(page.getByRole('tab', { name: 'Profile', exact: true })), null],
     ];
-    for (const [act, path] of pushes) {
-      await act();
-      if (path) await waitForPath(page, path);
-      await page.waitForTimeout(SLIDE_MS + 200);
+    // each step's frames too: every push and pop the bench makes is measured
+    const steps = [];
+    for (const [name, prepare, path] of pushes) {
+      const act = await prepare();
+      const figures = await sample(page, SLIDE_MS + 200, async () => {
+        await act();
+        if (path) await waitForPath(page, path);
+      });
+      steps.push({ name, ...figures });
     }
-    out.pushes = { count: pushes.length, jsFetched: (await jsFetched(page)).slice(seen).map((f) => chunkName(new URL(f.url).pathname)), errors };
+    out.pushes = {
+      count: pushes.length,
+      jsFetched: (await jsFetched(page)).slice(seen).map((f) => chunkName(new URL(f.url).pathname)),
+      steps,
+      errors,
+    };
     await context.close();
   }
   {
@@ -331,6 +402,28 @@ async function sample(page, ms, act) {
   return stopSampling(page);
 }
 
+/**
+ * A tap on the middle of what `locator` finds, found before the sampling starts: finding it by
+ * role runs the test driver's own queries in the page, a long task of its own at 4x that no
+ * guest's tap costs.
+ */
+async function tapper(locator) {
+  const page = locator.page();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${locator}`);
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Frame figures of a tap on `locator` that pushes the route at `path`, through its slide. */
+async function samplePush(page, ms, locator, path) {
+  const tap = await tapper(locator);
+  return sample(page, ms, async () => {
+    await tap();
+    if (path) await waitForPath(page, path);
+  });
+}
+
 async function waitForPath(page, re, timeout = 10_000) {
   await page.waitForURL(re, { timeout });
 }
@@ -341,10 +434,7 @@ async function smoothness(browser, baseURL) {
   const pushMs = SLIDE_MS + 600;
 
   await openHome(page);
-  out.pushPoolPage = await sample(page, pushMs, async () => {
-    await button(page, 'Private Pool').first().click();
-    await waitForPath(page, /\/pool_detail_one_screen/);
-  });
+  out.pushPoolPage = await samplePush(page, pushMs, button(page, 'Private Pool').first(), /\/pool_detail_one_screen/);
   out.scrollPoolPage = await sample(page, 200, async () => {
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     const steps = 40;
@@ -356,16 +446,11 @@ async function smoothness(browser, baseURL) {
   await page.goBack();
   await page.waitForTimeout(pushMs);
 
-  out.pushFilter = await sample(page, pushMs, async () => {
-    await button(page, 'Filter').first().click();
-    await waitForPath(page, /\/filter_screen$/);
-  });
+  out.pushFilter = await samplePush(page, pushMs, button(page, 'Filter').first(), /\/filter_screen$/);
   await page.goBack();
   await page.waitForTimeout(pushMs);
 
-  out.tabSwitch = await sample(page, 800, async () => {
-    await page.getByRole('tab', { name: 'Bookings', exact: true }).click();
-  });
+  out.tabSwitch = await samplePush(page, 800, page.getByRole('tab', { name: 'Bookings', exact: true }), null);
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
 
   // The index opened from its own address fetches a screen's code at its first push: one push
@@ -376,13 +461,29 @@ async function smoothness(browser, baseURL) {
   await page.waitForTimeout(pushMs);
   await page.goBack();
   await page.waitForTimeout(pushMs);
-  const row = await openIndexRow(page, 'Payment with Stripe API');
-  out.pushCardPayment = await sample(page, pushMs, async () => {
-    await row.click();
-    await waitForPath(page, /\/payment_with_stripe_api_screen$/);
-  });
+  out.pushCardPayment = await samplePush(page, pushMs, button(page, 'Payment with Stripe API'), /\/payment_with_stripe_api_screen$/);
   await context.close();
+  out.pushSignIn = await signInPush(browser, baseURL, pushMs, errors);
   return { ...out, errors };
+}
+
+/**
+ * The sign-in push as a guest who has seen the onboarding meets it: the splash hands over to it,
+ * its code fetched meanwhile. Sampled from the handover's own address change through the slide.
+ */
+async function signInPush(browser, baseURL, pushMs, errors) {
+  const { context, page, errors: own } = await newPage(browser, baseURL);
+  await context.addInitScript(() => localStorage.setItem('intro', 'false'));
+  await page.goto('/');
+  await page.evaluate(() => {
+    window.__bench.armed = true;
+  });
+  await waitForPath(page, /\/login_or_sign_up_screen$/, SPLASH_MS + 15_000);
+  await page.waitForTimeout(pushMs);
+  const figures = await stopSampling(page);
+  errors.push(...own);
+  await context.close();
+  return figures;
 }
 
 // ---- interactions --------------------------------------------------------------------
@@ -591,6 +692,13 @@ async function memory(browser, baseURL) {
 
 // ---- Lighthouse ----------------------------------------------------------------------
 
+/** The routes Lighthouse opens from their own addresses, beside "/" and the index. */
+const DEEP_LINKS = {
+  poolPage: '/pool_detail_one_screen',
+  signIn: '/login_or_sign_up_screen',
+  cardPayment: '/payment_with_stripe_api_screen',
+};
+
 async function lighthouseScores(urls) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -636,8 +744,16 @@ function summarise(r) {
     chunksMissedBySplash: r.chunks ? r.chunks.splash.fetchedAfterHandover.length + r.chunks.splash.neverFetched.length : null,
     jsFetchedByPushes: r.chunks ? r.chunks.pushes.jsFetched.length : null,
     deepLinkChunksBeyondNeeded: r.chunks ? r.chunks.deepLink.beyondNeeded.length : null,
+    // the goals' own figures: each push's longest task, and the pool page's p95 frame
+    ...Object.fromEntries(
+      ['pushPoolPage', 'pushFilter', 'tabSwitch', 'pushCardPayment', 'pushSignIn'].map((name) => [`${name}LongestTaskMs`, r.frames?.[name]?.longestTask ?? null]),
+    ),
+    pushPoolPageP95Ms: r.frames?.pushPoolPage?.p95 ?? null,
     worstP95FrameMs: worst(frames.map((f) => f.p95 ?? 0)),
     longestTaskMs: worst(frames.map((f) => f.longestTask)),
+    // the pushes and pops of the chunk walk as well
+    longestTaskAnyPushMs: worst([...frames, ...(r.chunks?.pushes.steps ?? [])].map((f) => f.longestTask)),
+    worstP95AnyPushMs: worst([...frames, ...(r.chunks?.pushes.steps ?? [])].map((f) => f.p95 ?? 0)),
     tabSwitchMs: r.interactions?.tabSwitch.medianMs ?? null,
     onboardingGlideMs: r.interactions?.onboardingGlide.medianMs ?? null,
     cardPaste10kDigitsMs: r.interactions?.cardPaste10kDigits.medianMs ?? null,
@@ -646,7 +762,10 @@ function summarise(r) {
     worstNodesDelta: worst(mem.map((m) => m.nodesDelta ?? 0)),
     lighthouseHome: r.lighthouse?.home?.performance ?? null,
     lighthouseIndex: r.lighthouse?.index?.performance ?? null,
+    ...Object.fromEntries(Object.keys(DEEP_LINKS).map((name) => [`lighthouse${name[0].toUpperCase()}${name.slice(1)}`, r.lighthouse?.[name]?.performance ?? null])),
     lighthouseEmpty: r.lighthouse?.empty?.performance ?? null,
+    iosBundleKB: r.native?.iosBundleKB ?? null,
+    androidBundleKB: r.native?.androidBundleKB ?? null,
   };
 }
 
@@ -681,7 +800,11 @@ async function main() {
     const mem = wanted('memory') ? await memory(browser, appURL) : null;
     const lh = skipLighthouse || !wanted('lighthouse')
       ? null
-      : await lighthouseScores({ home: `${appURL}/`, index: `${appURL}/app_navigation_screen`, empty: `${emptyURL}/` });
+      : await lighthouseScores({
+          home: `${appURL}/`,
+          index: `${appURL}/app_navigation_screen`,
+          ...Object.fromEntries(Object.entries(DEEP_LINKS).map(([name, path]) => [name, `${appURL}${path}`])),
+          empty: `${emptyURL}/` });
     const result = {
       at: new Date().toISOString(),
       cpuSlowdown: CPU_SLOWDOWN,
@@ -693,6 +816,7 @@ async function main() {
       interactions: taps,
       memory: mem,
       lighthouse: lh,
+      native: existsSync(NATIVE_DIST) ? nativeBundles() : null,
     };
     result.summary = summarise(result);
     result.previous = previous ? { at: previous.at, summary: previous.summary } : null;
