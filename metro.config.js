@@ -22,8 +22,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The browser suite's build carries probe routes (EXPO_PUBLIC_ROUTE_PROBES=1); inlined
-// variables are not part of the transform cache's key, so each kind of build keeps its own.
-config.cacheVersion = process.env.EXPO_PUBLIC_ROUTE_PROBES === '1' ? 'route-probes' : 'app';
+// The EXPO_PUBLIC_ variables are inlined into the code, and the transform cache's key does not
+// hold them: a build with other values (the browser suite's probe routes, another DSN, none)
+// keeps its own cache entries instead of shipping what a build before it inlined.
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = require('node:crypto').createHash('sha256').update(inlined.join('\n')).digest('hex');
 
 module.exports = config;
