@@ -52,9 +52,23 @@ export function DialogHost({ route }: OverlayProps) {
 /** How far the panel must be dragged down, or how fast flung, for the release to close the sheet. */
 export const sheetCloseDistance = (): number => v(100);
 
-/** What a sheet hands to the content it draws: a scroll view that yields to the sheet's drag. */
+/** A sideways swipe across `children`; up and down stay the page's and the sheet's. */
+export interface SideSwipeProps {
+  /** Points the touch moves sideways before it is a swipe, or up or down before it is not. */
+  slop: number;
+  onBegin: () => void;
+  onStart: () => void;
+  onEnd: (translationX: number, success: boolean) => void;
+  children: ReactNode;
+}
+
+/**
+ * What a sheet hands to the content it draws: a scroll view that yields to the sheet's drag, and
+ * a sideways swipe. Both are the gesture handler's, which comes in the sheet's chunk only.
+ */
 export interface SheetScrolling {
   readonly scrollView: ComponentType<ScrollViewProps & { ref?: Ref<ScrollView> }>;
+  readonly sideSwipe: ComponentType<SideSwipeProps>;
 }
 export const SheetScrollContext = createContext<SheetScrolling | undefined>(undefined);
 
@@ -68,6 +82,12 @@ export const SheetScrollView = forwardRef<ScrollView, ScrollViewProps>(function 
   // one component for the app's lifetime, made at module level by the sheet
   return InSheet ? <InSheet ref={ref} {...props} /> : <ScrollView ref={ref} {...props} />;
 });
+
+/** A sideways swipe inside a bottom sheet; outside a sheet its content alone. */
+export function SheetSideSwipe(props: SideSwipeProps) {
+  const InSheet = useContext(SheetScrollContext)?.sideSwipe;
+  return InSheet ? <InSheet {...props} /> : <>{props.children}</>;
+}
 
 /**
  * A modal bottom sheet: its content at the bottom over a scrim (see `SheetPanelHost`). The

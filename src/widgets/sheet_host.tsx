@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reducedMotion } from '../core/motion';
 import { AppColor } from '../theme/app_color';
 import { useOverlayFocus } from './overlay_focus';
-import { Barrier, sheetCloseDistance, SheetScrollContext, useOverlayContent, type OverlayProps, type SheetScrolling } from './overlay_hosts';
+import { Barrier, sheetCloseDistance, SheetScrollContext, useOverlayContent, type OverlayProps, type SheetScrolling, type SideSwipeProps } from './overlay_hosts';
 import { useSheetScrollHandover } from './sheet_scroll_handover';
 
 const noop = () => undefined;
@@ -123,8 +123,29 @@ const GestureScrollView = forwardRef<ScrollView, ScrollViewProps>(function Gestu
   );
 });
 
+function GestureSideSwipe({ slop, onBegin, onStart, onEnd, children }: SideSwipeProps) {
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-slop, slop])
+        .failOffsetY([-slop, slop])
+        .onBegin(onBegin)
+        .onStart(onStart)
+        .onEnd((event, success) => onEnd(event.translationX, success)),
+    [slop, onBegin, onStart, onEnd],
+  );
+  // up and down stay the page's, so a finger can still scroll the sheet over the content
+  return (
+    <GestureDetector gesture={swipe} touchAction="pan-y">
+      {children}
+    </GestureDetector>
+  );
+}
+
 const gestureScrolling: SheetScrolling = {
   scrollView: GestureScrollView,
+  sideSwipe: GestureSideSwipe,
 };
 
 /**

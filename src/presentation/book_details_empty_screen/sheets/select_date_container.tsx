@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { UpdateRegion } from '../../../core/regions';
 import { fSize, h, v } from '../../../core/utils/size_utils';
@@ -11,7 +10,7 @@ import { MIN_TOUCH } from '../../../widgets/base_button';
 import { CalendarMonthHeader, type CalendarMonthHeaderProps } from '../../../widgets/calendar_month_header';
 import { LINE_HEIGHT_FACTOR } from '../../../widgets/custom_text_form_field';
 import { Calendar, preloadMonthCalendar, type DateData } from '../../../widgets/month_calendar';
-import { SheetScrollView } from '../../../widgets/overlay_hosts';
+import { SheetScrollView, SheetSideSwipe } from '../../../widgets/overlay_hosts';
 import { selectedState } from '../../../widgets/selected_state';
 import { BookDetailsEmptyController } from '../controller/book_details_empty_controller';
 import { dateText } from './booking_texts';
@@ -127,24 +126,18 @@ function MonthView({ selected, onPick }: { selected: string | undefined; onPick:
   };
   const atFirst = month <= FIRST_DAY.slice(0, 7);
   const atLast = month >= LAST_DAY.slice(0, 7);
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
-        .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
-        .onBegin(() => step.touchBegan())
-        .onStart(() => step.swipeStarted())
-        .onEnd((event, success) => {
-          if (!success || Math.abs(event.translationX) < width * SWIPE_SHARE) return;
-          const count = event.translationX < 0 ? 1 : -1;
-          if ((count > 0 && !atLast) || (count < 0 && !atFirst)) step.turn(count);
-        }),
+  const onBegin = useCallback(() => step.touchBegan(), [step]);
+  const onStart = useCallback(() => step.swipeStarted(), [step]);
+  const onEnd = useCallback(
+    (translationX: number, success: boolean) => {
+      if (!success || Math.abs(translationX) < width * SWIPE_SHARE) return;
+      const count = translationX < 0 ? 1 : -1;
+      if ((count > 0 && !atLast) || (count < 0 && !atFirst)) step.turn(count);
+    },
     [width, atFirst, atLast, step],
   );
   return (
-    // up and down stay the page's, so a finger can still scroll the sheet over the month
-    <GestureDetector gesture={swipe} touchAction="pan-y">
+    <SheetSideSwipe slop={SWIPE_SLOP} onBegin={onBegin} onStart={onStart} onEnd={onEnd}>
       <View collapsable={false} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <Calendar
           current={today}
@@ -160,7 +153,7 @@ function MonthView({ selected, onPick }: { selected: string | undefined; onPick:
           dayComponent={({ date, state }) => <DayCell date={date} state={state} selected={date?.dateString === selected} onPick={pick} />}
         />
       </View>
-    </GestureDetector>
+    </SheetSideSwipe>
   );
 }
 
