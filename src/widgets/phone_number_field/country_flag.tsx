@@ -1,8 +1,10 @@
+import indiaFlag from 'country-flag-icons/string/3x2/IN';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { debugLog } from '../../core/utils/logger';
+import { ownEntry } from '../../core/utils/own_entry';
 import { SvgXml } from '../vector';
 import type { CountryCode } from './countries';
 
@@ -28,10 +30,13 @@ export function loadFlags(): Promise<FlagTable | undefined> {
   return loading;
 }
 
-function useFlagTable(): FlagTable | undefined {
+/** The phone fields open on India: its flag comes with the field, so a phone reads the table when the country list opens. */
+const FIELD_FLAGS: Readonly<Partial<Record<CountryCode, string>>> = { IN: indiaFlag };
+
+function useFlagTable(wanted: boolean): FlagTable | undefined {
   const [loaded, setLoaded] = useState(table);
   useEffect(() => {
-    if (loaded) return;
+    if (loaded || !wanted) return;
     let live = true;
     void loadFlags().then((module) => {
       if (live && module) setLoaded(module);
@@ -39,15 +44,16 @@ function useFlagTable(): FlagTable | undefined {
     return () => {
       live = false;
     };
-  }, [loaded]);
+  }, [loaded, wanted]);
   return loaded;
 }
 
 /** A country's flag, drawn as a vector; emoji flags show as two letters on desktop browsers. */
 export const CountryFlag = observer(function CountryFlag({ code, width }: { code: CountryCode; width: number }) {
-  const flags = useFlagTable();
+  const own = ownEntry(FIELD_FLAGS, code);
+  const flags = useFlagTable(own === undefined);
   const height = (width * 2) / 3;
-  const xml = flags?.flagSvg(code);
+  const xml = own ?? flags?.flagSvg(code);
   return (
     <View style={{ width, height }} accessible={false} importantForAccessibility="no-hide-descendants" testID={`flag_${code}`}>
       {xml ? <SvgXml xml={xml} width={width} height={height} /> : null}
