@@ -1,3 +1,4 @@
+import { ownEntry } from '../../core/utils/own_entry';
 import { CALLING_CODES, type CountryCode } from './calling_codes';
 
 export type { CountryCode };
@@ -10,23 +11,26 @@ export interface Country {
 }
 
 let all: readonly Country[] | undefined;
-let byCode: Map<CountryCode, Country> | undefined;
+const byCode = new Map<CountryCode, Country>();
 
-/** Every country with a dialling code, by English name; built once on first use. */
+/** Every country with a dialling code, by English name; built once, when the list first shows. */
 export function allCountries(): readonly Country[] {
   if (!all) {
-    all = (Object.keys(CALLING_CODES) as CountryCode[])
-      .map((code) => ({ code, name: CALLING_CODES[code][0], dialCode: CALLING_CODES[code][1] }))
-      .sort((a, b) => a.name.localeCompare(b.name, 'en'));
-    byCode = new Map(all.map((c) => [c.code, c]));
+    // one collator for the whole sort: a locale passed to each comparison builds one per call
+    const { compare } = new Intl.Collator('en');
+    all = (Object.keys(CALLING_CODES) as CountryCode[]).map((code) => countryByCode(code)).sort((a, b) => compare(a.name, b.name));
   }
   return all;
 }
 
 export function countryByCode(code: CountryCode): Country {
-  allCountries();
-  const country = byCode?.get(code);
-  if (!country) throw new Error(`no dialling code for ${code}`);
+  let country = byCode.get(code);
+  if (!country) {
+    const entry = ownEntry(CALLING_CODES, code);
+    if (!entry) throw new Error(`no dialling code for ${code}`);
+    country = { code, name: entry[0], dialCode: entry[1] };
+    byCode.set(code, country);
+  }
   return country;
 }
 
