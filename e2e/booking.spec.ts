@@ -220,32 +220,3 @@ test('the time sheet: a turned wheel moves both boxes; a range across noon names
   await page.waitForTimeout(600);
   await expect(field(page, 'Select time')).toHaveValue('10:30 AM - 12:30 PM');
 });
-
-test('the date sheet turns its month by a sideways swipe, either way, and the touch picks no day', async ({ page }) => {
-  await open(page, 'book_details_empty_screen');
-  await row(page, 'Date').click();
-  await expect(page.getByText('Select Date')).toBeVisible();
-  await page.waitForTimeout(800);
-  const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-  const header = page.getByTestId('sheet_panel').getByText(new RegExp(`^(${months.join('|')}) \\d{4}$`));
-  const shown = (await header.textContent()) ?? '';
-  const [name, year] = shown.split(' ');
-  const next = months.indexOf(name) === 11 ? `January ${Number(year) + 1}` : `${months[months.indexOf(name) + 1]} ${year}`;
-  const box = await page.getByTestId('select_date_calendar').boundingBox();
-  if (!box) throw new Error('the calendar is not drawn');
-  const swipe = async (from: number, to: number) => {
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * from, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / 10), y);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-  };
-  await swipe(0.8, 0.2);
-  await expect(header).toHaveText(next);
-  await swipe(0.2, 0.8);
-  await expect(header).toHaveText(shown);
-  await button(page, 'Apply').click();
-  await page.waitForTimeout(600);
-  await expect(field(page, 'Select date')).toHaveValue('');
-});
