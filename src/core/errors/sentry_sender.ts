@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { ErrorSender } from './report_error';
-import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { captureSender, SCRUBBED } from './sentry_common';
 
 // The app's own reporter hears of unhandled rejections; Sentry's handler keeps uncaught errors.
 const OWN_HANDLERS = new Set(['ReactNativeErrorHandlers']);
@@ -14,7 +14,8 @@ const OWN_HANDLERS = new Set(['ReactNativeErrorHandlers']);
 export function sentrySender(dsn: string, options: Partial<Sentry.ReactNativeOptions> = {}): ErrorSender {
   Sentry.init({
     dsn,
-    sendDefaultPii: false,
+    // breadcrumbs are scrubbed too: they also reach the native half, whose crash reports skip beforeSend
+    ...SCRUBBED,
     enableAutoSessionTracking: false,
     attachScreenshot: false,
     attachViewHierarchy: false,
@@ -22,17 +23,7 @@ export function sentrySender(dsn: string, options: Partial<Sentry.ReactNativeOpt
       ...defaults.filter((integration) => !OWN_HANDLERS.has(integration.name)),
       Sentry.reactNativeErrorHandlersIntegration({ onerror: true, onunhandledrejection: false, patchGlobalPromise: false }),
     ],
-    // breadcrumbs also reach the native half, whose crash reports skip beforeSend
-    beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
-    beforeSend: (event) => scrubEvent(event),
     ...options,
   });
-  return {
-    send(error, { where, componentStack }) {
-      Sentry.captureException(error, {
-        tags: { where },
-        contexts: componentStack ? { react: { componentStack } } : undefined,
-      });
-    },
-  };
+  return captureSender(Sentry.captureException);
 }

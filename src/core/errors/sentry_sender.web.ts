@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/browser';
 
 import type { ErrorSender } from './report_error';
-import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { captureSender, SCRUBBED } from './sentry_common';
 
 // The app's own reporter hears of unhandled rejections; Sentry's handler keeps uncaught errors.
 // No sessions: only errors are sent.
@@ -15,21 +15,12 @@ const LEFT_OUT = new Set(['GlobalHandlers', 'BrowserSession']);
 export function sentrySender(dsn: string, options: Partial<Sentry.BrowserOptions> = {}): ErrorSender {
   Sentry.init({
     dsn,
-    sendDefaultPii: false,
+    ...SCRUBBED,
     integrations: (defaults) => [
       ...defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
       Sentry.globalHandlersIntegration({ onerror: true, onunhandledrejection: false }),
     ],
-    beforeBreadcrumb: (crumb) => scrubBreadcrumb(crumb),
-    beforeSend: (event) => scrubEvent(event),
     ...options,
   });
-  return {
-    send(error, { where, componentStack }) {
-      Sentry.captureException(error, {
-        tags: { where },
-        contexts: componentStack ? { react: { componentStack } } : undefined,
-      });
-    },
-  };
+  return captureSender(Sentry.captureException);
 }
