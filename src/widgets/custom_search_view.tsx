@@ -11,7 +11,7 @@ import { CustomImageView } from './custom_image_view';
 import { FieldBox } from './custom_text_form_field';
 import { useFocusRing } from './focus_ring';
 import { noFocusRing } from './no_focus_ring';
-import type { TextEditingController } from './text_editing_controller';
+import { textBinding, type TextEditingController } from './text_editing_controller';
 
 export interface CustomSearchViewProps {
   controller: TextEditingController;
@@ -68,11 +68,7 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
     >
       <TextInput
         testID={testID}
-        value={controller.text}
-        onChangeText={(text) => {
-          controller.text = text;
-          onChanged?.(text);
-        }}
+        {...textBinding(controller, onChanged)}
         onFocus={ring.onFocus}
         onBlur={ring.onBlur}
         {...tapProps(onTap)}

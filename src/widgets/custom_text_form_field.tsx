@@ -22,7 +22,7 @@ import { theme } from '../theme/theme_helper';
 import { useFocusRing } from './focus_ring';
 import { useFormField, type Validator } from './form';
 import { noFocusRing } from './no_focus_ring';
-import type { TextEditingController } from './text_editing_controller';
+import { textBinding, type TextEditingController } from './text_editing_controller';
 
 /** Size limits for a prefix or suffix view. */
 export interface BoxConstraints {
@@ -156,11 +156,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
     <TextInput
       ref={input}
       testID={testID}
-      value={controller.text}
-      onChangeText={(text) => {
-        controller.text = text;
-        onChanged?.(text);
-      }}
+      {...textBinding(controller, onChanged)}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
       placeholder={hintText}

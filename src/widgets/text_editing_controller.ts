@@ -32,3 +32,14 @@ export class TextEditingController {
     this.disposed = true;
   }
 }
+
+/** The props a text input takes to show the controller's text and write each change back, telling `onChanged`. */
+export function textBinding(controller: TextEditingController, onChanged?: (text: string) => void) {
+  return {
+    value: controller.text,
+    onChangeText: (text: string) => {
+      controller.text = text;
+      onChanged?.(text);
+    },
+  };
+}
