@@ -156,27 +156,27 @@ export const DetailsContainer = observer(function DetailsContainer() {
       {FREE_AMENITIES.map((name) => _buildBathroomWithShower(name, 'Free  '))}
       {/* from here on below the first window height on every phone */}
       <BelowTheFold>
-      <Heading text="Premium Amenities" />
-      {PREMIUM_AMENITIES.map(([name, price]) => _buildBathroomWithShower(name, price))}
-      {/* the link stands on the heading's line */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Reviews, View All"
-        onPress={onTapReviews}
-        style={[styles.row, styles.between, styles.baseline, { minHeight: MIN_TOUCH }]}
-      >
-        <Text style={[theme.textTheme.titleLarge, { marginTop: v(20), marginBottom: v(10) }]}>Reviews</Text>
-        <Text style={textStyle(16, 600, 'SF Pro Display', AppColor.primaryColor)}>View All</Text>
-      </Pressable>
-      <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={{ height: v(222) }} contentContainerStyle={{ gap: h(16) }}>
-        <ReviewCard />
-        <ReviewCard />
-      </ScrollView>
-      <Heading text="About The Host" />
-      {_buildContactUs()}
-      <Heading text="Location" />
-      {_buildFiftyThree()}
-      <Text style={[theme.textTheme.titleSmall, { fontWeight: '400', marginTop: v(12) }]}>{tr('msg_this_pool_is_about')}</Text>
+        <Heading text="Premium Amenities" />
+        {PREMIUM_AMENITIES.map(([name, price]) => _buildBathroomWithShower(name, price))}
+        {/* the link stands on the heading's line */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reviews, View All"
+          onPress={onTapReviews}
+          style={[styles.row, styles.between, styles.baseline, { minHeight: MIN_TOUCH }]}
+        >
+          <Text style={[theme.textTheme.titleLarge, { marginTop: v(20), marginBottom: v(10) }]}>Reviews</Text>
+          <Text style={textStyle(16, 600, 'SF Pro Display', AppColor.primaryColor)}>View All</Text>
+        </Pressable>
+        <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={{ height: v(222) }} contentContainerStyle={{ gap: h(16) }}>
+          <ReviewCard />
+          <ReviewCard />
+        </ScrollView>
+        <Heading text="About The Host" />
+        {_buildContactUs()}
+        <Heading text="Location" />
+        {_buildFiftyThree()}
+        <Text style={[theme.textTheme.titleSmall, { fontWeight: '400', marginTop: v(12) }]}>{tr('msg_this_pool_is_about')}</Text>
       </BelowTheFold>
     </View>
   );
