@@ -1,4 +1,5 @@
-// The Expo metro config, with a change to the minifier and one to the resolver.
+// The Expo metro config, with a change to the minifier, two to the resolver, and the import
+// support that the web export's tree shaking needs.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,9 +17,16 @@ config.transformer.minifierConfig = {
 // view does not): it is left out of the bundles.
 const withoutMoment = path.join(__dirname, 'scripts/metro/without_moment.js');
 const calendars = `${path.sep}node_modules${path.sep}react-native-calendars${path.sep}`;
+// On the web, an animation's frames are written to the element's style instead of rendered
+// (see the file): a card's slide keeps moving while its screen renders.
+const animatedProps = path.join(__dirname, 'scripts/metro/use_animated_props.web.js');
+const webAnimated = ['', 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(path.sep);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && context.originModulePath.includes(calendars)) return { type: 'sourceFile', filePath: withoutMoment };
+  if (platform === 'web' && moduleName === './useAnimatedProps' && context.originModulePath.includes(webAnimated)) {
+    return { type: 'sourceFile', filePath: animatedProps };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
@@ -32,3 +40,13 @@ const inlined = Object.keys(process.env)
 config.cacheVersion = require('node:crypto').createHash('sha256').update(inlined.join('\n')).digest('hex');
 
 module.exports = config;
+
+// `npm run build:web` and the bench export the web with tree shaking, which works on the modules'
+// own imports and exports.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const base = transformOptions ? await transformOptions(...args) : {};
+    return { ...base, transform: { ...(base.transform ?? {}), experimentalImportSupport: true } };
+  };
+}

@@ -3,7 +3,7 @@
 // setting, with which pushes, pops and sheets fade in place; and 200 % zoom, where the pool
 // cards wrap their names and places instead of cutting them.
 import { expect, test, type Locator, type Page } from './fixtures';
-import { cardsStill, open, stopClock, watch, type Sample, type WatchTarget } from './steps';
+import { cardsStill, open, path, stopClock, watch, type Sample, type WatchTarget } from './steps';
 
 /** A tap at the middle of what the locator finds, as a finger makes it: hit-testing decides. */
 async function tapAt(page: Page, target: Locator): Promise<void> {
@@ -232,4 +232,68 @@ test.describe('at 200 % zoom', () => {
       expect(faults).toEqual([]);
     });
   }
+});
+
+test.describe('a slide on a slow phone', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('intro', 'false');
+      localStorage.setItem('login', 'false');
+    });
+  });
+
+  // The pushed screen renders in slices while its card slides in. The card must move on every
+  // frame of that render, not wait for it: at six times slower, the pool page's render spans
+  // several frames, and a card drawn by renders stood still through all of them.
+  test('the pushed card moves on every frame while its screen is still rendering', async ({ page }) => {
+    await open(page);
+    await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_container_screen');
+    const card = page.getByRole('button', { name: 'Private Pool', exact: true }).first();
+    await expect(card).toBeVisible();
+    await cardsStill(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    // each frame: the offsets of the elements that have one, and whether the pool page has drawn
+    await page.evaluate(() => {
+      const frames: { xs: Map<Element, number>; drawn: boolean }[] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const tick = () => {
+        const xs = new Map<Element, number>();
+        for (const el of document.querySelectorAll<HTMLElement>('[style*="translateX"]')) {
+          const m = /translateX\((-?[\d.]+)px\)/.exec(el.style.transform);
+          if (m) xs.set(el, Number(m[1]));
+        }
+        frames.push({ xs, drawn: document.querySelector('[data-testid="pool_photos"]') !== null });
+        if (frames.length < 600) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const box = (await card.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('pool_photos')).toBeVisible({ timeout: 20_000 });
+    await cardsStill(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { waiting, stood } = await page.evaluate(() => {
+      const frames = (window as unknown as { __frames: { xs: Map<Element, number>; drawn: boolean }[] }).__frames;
+      // the pushed card: the element that slides in from the right edge to 0
+      const mover = [...new Set(frames.flatMap((f) => [...f.xs.keys()]))].find((el) => {
+        const xs = frames.map((f) => f.xs.get(el)).filter((x): x is number => x !== undefined);
+        return Math.max(...xs) >= window.innerWidth * 0.9 && Math.min(...xs) === 0;
+      });
+      if (!mover) return { waiting: 0, stood: -1 };
+      // the frames after its first move in which the screen had not drawn yet
+      const xs = frames.map((f) => f.xs.get(mover));
+      const first = xs.findIndex((x, i) => i > 0 && x !== undefined && xs[i - 1] !== undefined && x !== xs[i - 1]);
+      if (first < 0) return { waiting: 0, stood: -1 };
+      let waiting = 0;
+      let stood = 0;
+      for (let i = first; i < frames.length && !frames[i].drawn; i++) {
+        waiting += 1;
+        if (xs[i] === xs[i - 1]) stood += 1;
+      }
+      return { waiting, stood };
+    });
+    expect(waiting, 'frames of the slide before the screen drew').toBeGreaterThanOrEqual(2);
+    expect(stood, 'frames in which the card stood still').toBe(0);
+  });
 });

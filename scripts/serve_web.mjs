@@ -4,6 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startServer } from './static_server.mjs';
+import { WEB_EXPORT_ENV } from './web_export_env.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -11,7 +12,7 @@ if (process.argv.includes('--build')) {
   execSync('npx expo export --platform web --output-dir dist', {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_NO_TELEMETRY: '1' },
   });
   // the offline service worker, as in the suite's build
   execSync('node scripts/build_service_worker.mjs dist', { cwd: root, stdio: 'inherit' });

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startServer } from '../static_server.mjs';
+import { WEB_EXPORT_ENV } from '../web_export_env.mjs';
 import { bytesByPackage } from './package_bytes.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -40,7 +41,11 @@ const log = (line) => process.stderr.write(`bench: ${line}\n`);
 function build() {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_ROUTE_PROBES: '0', CI: '1' };
   log(`building the app into ${APP_DIST}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', APP_DIST], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', APP_DIST], {
+    cwd: root,
+    env: { ...env, ...WEB_EXPORT_ENV },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   // the first screen's bytes by package, from the source maps; then the export as it ships, without them
   writeFileSync(join(APP_DIST, PACKAGES_FILE), JSON.stringify(bytesByPackage(firstScreenFiles(APP_DIST).map((f) => join(APP_DIST, JS_DIR, f)))));
   dropSourceMaps(APP_DIST);
@@ -90,7 +95,7 @@ function nativeBundles() {
 
 /** Installed before any page script: paints, largest paints, long tasks and a frame sampler. */
 function pageProbes() {
-  const probe = { lcp: [], longTasks: [], frames: [], sampling: false, routeChanges: [] };
+  const probe = { lcp: [], longTasks: [], frames: [], offsets: [], sampling: false, routeChanges: [] };
   window.__bench = probe;
   // when the address changes: the splash handing over, a push, a pop
   for (const name of ['pushState', 'replaceState']) {
@@ -102,6 +107,7 @@ function pageProbes() {
       if (probe.armed) {
         probe.armed = false;
         probe.frames = [];
+        probe.offsets = [];
         probe.sampleStart = performance.now();
         probe.sampling = true;
       }
@@ -115,8 +121,24 @@ function pageProbes() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.longTasks.push({ at: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // each frame's sideways offsets of the elements that have one: the cards of a slide
+  const ids = new WeakMap();
+  let nextId = 0;
+  const offsets = () => {
+    const out = [];
+    for (const el of document.querySelectorAll('[style*="translateX"]')) {
+      const m = /translateX\((-?[\d.]+)px\)/.exec(el.style.transform);
+      if (!m) continue;
+      if (!ids.has(el)) ids.set(el, (nextId += 1));
+      out.push(ids.get(el), Number(m[1]));
+    }
+    return out;
+  };
   const tick = (t) => {
-    if (probe.sampling) probe.frames.push(t);
+    if (probe.sampling) {
+      probe.frames.push(t);
+      probe.offsets.push([t, offsets()]);
+    }
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -126,6 +148,7 @@ async function startSampling(page) {
   await page.evaluate(() => {
     const p = window.__bench;
     p.frames = [];
+    p.offsets = [];
     p.longTasks = [];
     p.sampleStart = performance.now();
     p.sampling = true;
@@ -137,8 +160,9 @@ async function stopSampling(page) {
     const p = window.__bench;
     p.sampling = false;
     // a task that was running when the sampling began counts too (the push's own, when armed)
-    return { frames: p.frames, longTasks: p.longTasks.filter((t) => t.at + t.ms >= p.sampleStart) };
+    return { frames: p.frames, offsets: p.offsets, start: p.sampleStart, longTasks: p.longTasks.filter((t) => t.at + t.ms >= p.sampleStart) };
   });
+  const slide = slideFigures(raw.offsets, raw.start);
   const gaps = [];
   for (let i = 1; i < raw.frames.length; i++) gaps.push(raw.frames[i] - raw.frames[i - 1]);
   gaps.sort((a, b) => a - b);
@@ -151,7 +175,38 @@ async function stopSampling(page) {
     over25: gaps.filter((g) => g > 25).length,
     longTasks: raw.longTasks.length,
     longestTask: raw.longTasks.length ? round(Math.max(...raw.longTasks.map((t) => t.ms))) : 0,
+    ...slide,
   };
+}
+
+/** A card that moves at least this far sideways is a card of the slide (a loading bar moves less). */
+const SLIDE_MIN_TRAVEL = 100;
+
+/**
+ * How the cards of a slide moved, frame by frame: when the first one first moved after the
+ * sampling began, and the longest time any of them stood still between its first move and its
+ * last (frames keep coming while a card waits for a render; this sees the card itself).
+ */
+function slideFigures(offsets, start) {
+  const tracks = new Map();
+  for (const [t, flat] of offsets) {
+    for (let i = 0; i < flat.length; i += 2) {
+      if (!tracks.has(flat[i])) tracks.set(flat[i], []);
+      tracks.get(flat[i]).push([t, flat[i + 1]]);
+    }
+  }
+  let firstMove = null;
+  let stall = 0;
+  for (const track of tracks.values()) {
+    const xs = track.map(([, x]) => x);
+    if (Math.max(...xs) - Math.min(...xs) < SLIDE_MIN_TRAVEL) continue;
+    const moves = [];
+    for (let i = 1; i < track.length; i++) if (track[i][1] !== track[i - 1][1]) moves.push(track[i][0]);
+    if (moves.length === 0) continue;
+    firstMove = firstMove === null ? moves[0] : Math.min(firstMove, moves[0]);
+    for (let i = 1; i < moves.length; i++) stall = Math.max(stall, moves[i] - moves[i - 1]);
+  }
+  return { slideFirstMoveMs: firstMove === null ? null : round(firstMove - start), slideStallMs: firstMove === null ? null : round(stall) };
 }
 
 const round = (n, d = 1) => Math.round(n * 10 ** d) / 10 ** d;
@@ -749,6 +804,9 @@ function summarise(r) {
       ['pushPoolPage', 'pushFilter', 'tabSwitch', 'pushCardPayment', 'pushSignIn'].map((name) => [`${name}LongestTaskMs`, r.frames?.[name]?.longestTask ?? null]),
     ),
     pushPoolPageP95Ms: r.frames?.pushPoolPage?.p95 ?? null,
+    // the longest a sliding card stood still, and how soon it moved, for each push
+    ...Object.fromEntries(['pushPoolPage', 'pushFilter', 'pushCardPayment', 'pushSignIn'].map((name) => [`${name}SlideStallMs`, r.frames?.[name]?.slideStallMs ?? null])),
+    ...Object.fromEntries(['pushPoolPage', 'pushFilter', 'pushCardPayment', 'pushSignIn'].map((name) => [`${name}SlideFirstMoveMs`, r.frames?.[name]?.slideFirstMoveMs ?? null])),
     worstP95FrameMs: worst(frames.map((f) => f.p95 ?? 0)),
     longestTaskMs: worst(frames.map((f) => f.longestTask)),
     // the pushes and pops of the chunk walk as well
