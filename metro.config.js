@@ -1,4 +1,4 @@
-// The Expo metro config, with a change to the minifier, two to the resolver, and the import
+// The Expo metro config, with a change to the minifier, four to the resolver, and the import
 // support that the web export's tree shaking needs.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -21,9 +21,18 @@ const calendars = `${path.sep}node_modules${path.sep}react-native-calendars${pat
 // (see the file): a card's slide keeps moving while its screen renders.
 const animatedProps = path.join(__dirname, 'scripts/metro/use_animated_props.web.js');
 const webAnimated = ['', 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(path.sep);
+// On the web, the navigator's colour questions go to a small stand-in for the `color` package.
+const colorStandIn = path.join(__dirname, 'scripts/metro/color.web.js');
+// ...and the stack navigator takes the one export it reads, not react-native-web's whole namespace.
+const stackInteractions = path.join(__dirname, 'scripts/metro/stack_interaction_manager.web.js');
+const stack = ['', 'node_modules', '@react-navigation', 'stack', ''].join(path.sep);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && context.originModulePath.includes(calendars)) return { type: 'sourceFile', filePath: withoutMoment };
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: colorStandIn };
+  if (platform === 'web' && /(^|\/)InteractionManager(\.js)?$/.test(moduleName) && context.originModulePath.includes(stack)) {
+    return { type: 'sourceFile', filePath: stackInteractions };
+  }
   if (platform === 'web' && moduleName === './useAnimatedProps' && context.originModulePath.includes(webAnimated)) {
     return { type: 'sourceFile', filePath: animatedProps };
   }

@@ -175,6 +175,8 @@ async function stopSampling(page) {
     over25: gaps.filter((g) => g > 25).length,
     longTasks: raw.longTasks.length,
     longestTask: raw.longTasks.length ? round(Math.max(...raw.longTasks.map((t) => t.ms))) : 0,
+    // each long task, from the sampling's start: which one is the tap's, the commit's, a slice's
+    longTaskList: raw.longTasks.map((t) => [round(t.at - raw.start), round(t.ms)]),
     ...slide,
   };
 }
