@@ -103,8 +103,9 @@ function pageProbes() {
     history[name] = (...args) => {
       const out = original(...args);
       probe.routeChanges.push({ at: performance.now(), path: location.pathname });
-      // armed: the sampling starts with the next push, which the page makes itself (the splash's)
-      if (probe.armed) {
+      // armed: the sampling starts with the splash's handover, the first address change away
+      // from the start (the history layer's own calls at boot keep the start's address)
+      if (probe.armed && location.pathname !== '/') {
         probe.armed = false;
         probe.frames = [];
         probe.offsets = [];
