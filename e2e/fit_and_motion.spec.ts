@@ -242,9 +242,9 @@ test.describe('a slide on a slow phone', () => {
     });
   });
 
-  // The pushed screen renders in slices while its card slides in. The card must move on every
-  // frame of that render, not wait for it: at six times slower, the pool page's render spans
-  // several frames, and a card drawn by renders stood still through all of them.
+  // The pushed screen renders in slices while its card slides in. Until it arrives, the card must
+  // move on every frame of that render, not wait for it: at six times slower, the pool page's
+  // render spans several frames, and a card drawn by renders stood still through all of them.
   test('the pushed card moves on every frame while its screen is still rendering', async ({ page }) => {
     await open(page);
     await expect.poll(() => path(page), { timeout: 20_000 }).toBe('/home_container_screen');
@@ -273,27 +273,30 @@ test.describe('a slide on a slow phone', () => {
     await expect(page.getByTestId('pool_photos')).toBeVisible({ timeout: 20_000 });
     await cardsStill(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const { waiting, stood } = await page.evaluate(() => {
+    const { waiting, stood, path: offsets } = await page.evaluate(() => {
       const frames = (window as unknown as { __frames: { xs: Map<Element, number>; drawn: boolean }[] }).__frames;
       // the pushed card: the element that slides in from the right edge to 0
       const mover = [...new Set(frames.flatMap((f) => [...f.xs.keys()]))].find((el) => {
         const xs = frames.map((f) => f.xs.get(el)).filter((x): x is number => x !== undefined);
         return Math.max(...xs) >= window.innerWidth * 0.9 && Math.min(...xs) === 0;
       });
-      if (!mover) return { waiting: 0, stood: -1 };
-      // the frames after its first move in which the screen had not drawn yet
+      if (!mover) return { waiting: 0, stood: -1, path: [] };
+      // the frames after its first move, while it is still on its way, in which the screen had
+      // not drawn yet (on a busy machine the card can arrive first, and then rightly stands)
       const xs = frames.map((f) => f.xs.get(mover));
       const first = xs.findIndex((x, i) => i > 0 && x !== undefined && xs[i - 1] !== undefined && x !== xs[i - 1]);
-      if (first < 0) return { waiting: 0, stood: -1 };
+      if (first < 0) return { waiting: 0, stood: -1, path: [] };
       let waiting = 0;
       let stood = 0;
-      for (let i = first; i < frames.length && !frames[i].drawn; i++) {
+      const path: (number | undefined)[] = [];
+      for (let i = first; i < frames.length && !frames[i].drawn && (xs[i - 1] ?? 0) > 0; i++) {
         waiting += 1;
         if (xs[i] === xs[i - 1]) stood += 1;
+        path.push(xs[i]);
       }
-      return { waiting, stood };
+      return { waiting, stood, path };
     });
     expect(waiting, 'frames of the slide before the screen drew').toBeGreaterThanOrEqual(2);
-    expect(stood, 'frames in which the card stood still').toBe(0);
+    expect(stood, `frames in which the card stood still, of its offsets ${offsets.join(', ')}`).toBe(0);
   });
 });
