@@ -220,11 +220,18 @@ test.describe('the date sheet', () => {
       const day = page.getByRole('button', { name: 'Wed Jan 20 2027' });
       await day.click();
       await expect(day).toHaveAttribute('aria-pressed', 'true');
-      const { circle, digits, radius } = await day.evaluate((el) => {
-        const dot = el.firstElementChild as HTMLElement;
-        const text = dot.firstElementChild as HTMLElement;
-        return { circle: dot.getBoundingClientRect(), digits: text.getBoundingClientRect().height, radius: parseFloat(getComputedStyle(dot).borderTopLeftRadius) };
-      });
+      // the month view draws anew on each change of its controller: measured on the day that is
+      // on the page, not on one a later redraw took away (a taken element measures 0 x 0)
+      const measure = () =>
+        day.evaluate((el) => {
+          const dot = el.firstElementChild as HTMLElement;
+          const text = dot.firstElementChild as HTMLElement;
+          const shown = el.isConnected;
+          return { shown, circle: dot.getBoundingClientRect(), digits: text.getBoundingClientRect().height, radius: parseFloat(getComputedStyle(dot).borderTopLeftRadius) };
+        });
+      let measured = await measure();
+      await expect.poll(async () => (measured = await measure()).shown).toBe(true);
+      const { circle, digits, radius } = measured;
       expect(Math.abs(circle.width - circle.height)).toBeLessThan(0.5);
       expect(Math.abs(circle.width - (digits + 2 * unitsWide(page, 12)))).toBeLessThan(1);
       expect(radius).toBeGreaterThanOrEqual(circle.width / 2 - 0.5);
