@@ -17,13 +17,13 @@ config.transformer.minifierConfig = {
 // view does not): it is left out of the bundles.
 const withoutMoment = path.join(__dirname, 'scripts/metro/without_moment.js');
 const calendars = `${path.sep}node_modules${path.sep}react-native-calendars${path.sep}`;
-// On the web, an animation's frames are written to the element's style instead of rendered
-// (see the file): a card's slide keeps moving while its screen renders.
+// Three stand-ins on the web (each file says why): an animation's frames are written to the
+// element's style instead of rendered, so a card's slide keeps moving while its screen renders;
+// the navigator's colour questions go to a small stand-in for the `color` package; and the stack
+// navigator takes the one export it reads, not react-native-web's whole namespace.
 const animatedProps = path.join(__dirname, 'scripts/metro/use_animated_props.web.js');
 const webAnimated = ['', 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(path.sep);
-// On the web, the navigator's colour questions go to a small stand-in for the `color` package.
 const colorStandIn = path.join(__dirname, 'scripts/metro/color.web.js');
-// ...and the stack navigator takes the one export it reads, not react-native-web's whole namespace.
 const stackInteractions = path.join(__dirname, 'scripts/metro/stack_interaction_manager.web.js');
 const stack = ['', 'node_modules', '@react-navigation', 'stack', ''].join(path.sep);
 const resolveRequest = config.resolver.resolveRequest;
@@ -48,8 +48,6 @@ const inlined = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = require('node:crypto').createHash('sha256').update(inlined.join('\n')).digest('hex');
 
-module.exports = config;
-
 // `npm run build:web` and the bench export the web with tree shaking, which works on the modules'
 // own imports and exports.
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
@@ -59,3 +57,5 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
     return { ...base, transform: { ...(base.transform ?? {}), experimentalImportSupport: true } };
   };
 }
+
+module.exports = config;

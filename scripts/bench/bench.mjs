@@ -786,12 +786,17 @@ async function lighthouseScores(urls) {
 
 const ratio = (a, b) => (a == null || b == null || b === 0 ? null : round(a / b, 2));
 
+/** The frames run's pushes, each a card sliding in. */
+const SLIDES = ['pushPoolPage', 'pushFilter', 'pushCardPayment', 'pushSignIn'];
+
 function summarise(r) {
   const s = r.startUp ?? { loaded: {} };
   const e = r.empty ?? { loaded: {} };
   const frames = Object.values(r.frames ?? {}).filter((f) => f && typeof f === 'object' && 'p95' in f);
   const mem = Object.values(r.memory ?? {});
   const worst = (xs) => (xs.length ? Math.max(...xs) : null);
+  // one figure of each named part of the frames run, as `<part><suffix>`
+  const each = (parts, suffix, figure) => Object.fromEntries(parts.map((name) => [`${name}${suffix}`, r.frames?.[name]?.[figure] ?? null]));
   return {
     logoVsEmptyFirstPaint: ratio(s.logoMs, e.firstPaintMs),
     firstPaintVsEmpty: ratio(s.firstPaintMs, e.firstPaintMs),
@@ -803,13 +808,11 @@ function summarise(r) {
     jsFetchedByPushes: r.chunks ? r.chunks.pushes.jsFetched.length : null,
     deepLinkChunksBeyondNeeded: r.chunks ? r.chunks.deepLink.beyondNeeded.length : null,
     // the goals' own figures: each push's longest task, and the pool page's p95 frame
-    ...Object.fromEntries(
-      ['pushPoolPage', 'pushFilter', 'tabSwitch', 'pushCardPayment', 'pushSignIn'].map((name) => [`${name}LongestTaskMs`, r.frames?.[name]?.longestTask ?? null]),
-    ),
+    ...each([...SLIDES, 'tabSwitch'], 'LongestTaskMs', 'longestTask'),
     pushPoolPageP95Ms: r.frames?.pushPoolPage?.p95 ?? null,
     // the longest a sliding card stood still, and how soon it moved, for each push
-    ...Object.fromEntries(['pushPoolPage', 'pushFilter', 'pushCardPayment', 'pushSignIn'].map((name) => [`${name}SlideStallMs`, r.frames?.[name]?.slideStallMs ?? null])),
-    ...Object.fromEntries(['pushPoolPage', 'pushFilter', 'pushCardPayment', 'pushSignIn'].map((name) => [`${name}SlideFirstMoveMs`, r.frames?.[name]?.slideFirstMoveMs ?? null])),
+    ...each(SLIDES, 'SlideStallMs', 'slideStallMs'),
+    ...each(SLIDES, 'SlideFirstMoveMs', 'slideFirstMoveMs'),
     worstP95FrameMs: worst(frames.map((f) => f.p95 ?? 0)),
     longestTaskMs: worst(frames.map((f) => f.longestTask)),
     // the pushes and pops of the chunk walk as well
