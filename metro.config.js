@@ -1,4 +1,4 @@
-// The Expo metro config, with a change to the minifier, four to the resolver, and the import
+// The Expo metro config, with a change to the minifier, five to the resolver, and the import
 // support that the web export's tree shaking needs.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,15 +17,18 @@ config.transformer.minifierConfig = {
 // view does not): it is left out of the bundles.
 const withoutMoment = path.join(__dirname, 'scripts/metro/without_moment.js');
 const calendars = `${path.sep}node_modules${path.sep}react-native-calendars${path.sep}`;
-// Three stand-ins on the web (each file says why): an animation's frames are written to the
+// Four stand-ins on the web (each file says why): an animation's frames are written to the
 // element's style instead of rendered, so a card's slide keeps moving while its screen renders;
-// the navigator's colour questions go to a small stand-in for the `color` package; and the stack
-// navigator takes the one export it reads, not react-native-web's whole namespace.
+// the navigator's colour questions go to a small stand-in for the `color` package; the stack
+// navigator takes the one export it reads, not react-native-web's whole namespace; and a
+// picture is on the page in its parent's commit, not one later.
 const animatedProps = path.join(__dirname, 'scripts/metro/use_animated_props.web.js');
 const webAnimated = ['', 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(path.sep);
 const colorStandIn = path.join(__dirname, 'scripts/metro/color.web.js');
 const stackInteractions = path.join(__dirname, 'scripts/metro/stack_interaction_manager.web.js');
 const stack = ['', 'node_modules', '@react-navigation', 'stack', ''].join(path.sep);
+const imageNodes = path.join(__dirname, 'scripts/metro/expo_image_animation_manager.web.js');
+const expoImage = ['', 'node_modules', 'expo-image', 'src', ''].join(path.sep);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && context.originModulePath.includes(calendars)) return { type: 'sourceFile', filePath: withoutMoment };
@@ -35,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './useAnimatedProps' && context.originModulePath.includes(webAnimated)) {
     return { type: 'sourceFile', filePath: animatedProps };
+  }
+  if (platform === 'web' && moduleName === './web/AnimationManager' && context.originModulePath.includes(expoImage)) {
+    return { type: 'sourceFile', filePath: imageNodes };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -416,6 +416,30 @@ test.describe('the two questions', () => {
   });
 });
 
+test('a pushed screen draws its pictures in the same commit as the words beside them', async ({ page }) => {
+  // Each change of the pool page as the page saw it: its pictures, and the length of its text.
+  await page.addInitScript(() => {
+    const log: [number, number][] = [];
+    (window as unknown as { poolLog: typeof log }).poolLog = log;
+    new MutationObserver(() => {
+      const screen = document.querySelector('[data-testid="pool_detail_one_screen"]');
+      if (!screen) return;
+      const state: [number, number] = [screen.querySelectorAll('img').length, (screen.textContent ?? '').length];
+      const last = log.at(-1);
+      if (!last || last[0] !== state[0] || last[1] !== state[1]) log.push(state);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await open(page, 'home_container_screen');
+  await page.getByRole('button', { name: 'Private Pool', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Book Now' })).toBeVisible();
+  await cardsStill(page);
+  const log = await page.evaluate(() => (window as unknown as { poolLog: [number, number][] }).poolLog);
+  expect(log.length, 'the page drew in steps').toBeGreaterThan(0);
+  // a step that added pictures only would be pictures that came a commit late
+  const texts = log.map(([, text]) => text);
+  expect(new Set(texts).size, `pictures and text lengths in each step: ${JSON.stringify(log)}`).toBe(texts.length);
+});
+
 test.describe('the profile form opened at its own address', () => {
   // Its three pictures, by the files they draw.
   const PICTURES = [
@@ -435,6 +459,27 @@ test.describe('the profile form opened at its own address', () => {
     await picture.evaluate((img: HTMLElement) => (img.style.visibility = ''));
     return !drawn.equals(without);
   }
+
+  // A picture that joins the page a commit after its form, or loads only once the browser has seen
+  // it near the window, waits behind whatever else the page is doing.
+  test('its pictures join the page with the form and are fetched at once', async ({ page }) => {
+    await page.addInitScript((files: string[]) => {
+      const seen: string[] = [];
+      (window as unknown as { pictureLog: string[] }).pictureLog = seen;
+      new MutationObserver(() => {
+        if (!document.querySelector('input[placeholder="First Name"]') || seen.length > 0) return;
+        const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-testid="edit_profile_one_screen"] img')];
+        for (const file of files) {
+          const img = imgs.find((i) => i.src.includes(file));
+          seen.push(`${file}: ${img ? `on the page, loading=${img.getAttribute('loading') ?? 'auto'}` : 'missing'}`);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, PICTURES.map(([, file]) => file));
+    await open(page, 'edit_profile_one_screen');
+    await expect(page.getByPlaceholder('First Name')).toBeVisible();
+    const log = await page.evaluate(() => (window as unknown as { pictureLog: string[] }).pictureLog);
+    expect(log).toEqual(PICTURES.map(([, file]) => `${file}: on the page, loading=eager`));
+  });
 
   for (const size of SIZES) {
     for (let round = 1; round <= OPENS; round += 1) {

@@ -120,8 +120,14 @@ describe('pictures and screen readers', () => {
     });
   });
 
-  it('fetches a high-priority picture at once, never when it nears the viewport', () => {
-    render(<CustomImageView path={ImageConstant.imgLogo} height={24} width={24} priority="high" accessibilityLabel="marquena" />);
-    expect(images()[0].props).toMatchObject({ priority: 'high', loading: 'eager' });
+  // The web image component loads lazily when not told otherwise.
+  it.each([
+    ['no priority', undefined, 'eager'],
+    ['a high priority', 'high', 'eager'],
+    ['a normal priority', 'normal', undefined],
+  ] as const)('with %s, the picture is fetched as asked', (_, priority, loading) => {
+    render(<CustomImageView path={ImageConstant.imgLogo} height={24} width={24} priority={priority} accessibilityLabel="marquena" />);
+    const { props } = images()[0];
+    expect([props.priority, props.loading]).toEqual([priority, loading]);
   });
 });

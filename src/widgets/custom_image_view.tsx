@@ -34,7 +34,10 @@ export interface CustomImageViewProps {
   radius?: BorderRadius;
   /** Pictures are decorative, hidden from screen readers, unless they carry a label. */
   accessibilityLabel?: string;
-  /** How soon the picture is fetched; a high one is never deferred until it nears the viewport. */
+  /**
+   * How soon the picture is fetched. Without one it is fetched at once, as on a phone; a normal or
+   * low one may wait on the web until it nears the window (a pager's later photos).
+   */
   priority?: ImagePriority;
   style?: ViewStyle;
   /** Called when the picture (or the fallback in its place) has loaded. */
@@ -92,8 +95,10 @@ function decorative(): ImageProps {
   return Platform.OS === 'web' ? { accessibilityLabel: '' } : { accessible: false };
 }
 
+// The web image component loads lazily unless told otherwise, and a lazy picture starts to load only
+// once the browser has laid it out and seen it near the window: a busy page drew its pictures late.
 function fetchProps(priority: ImagePriority | undefined): ImageProps {
-  if (priority === undefined) return {};
+  if (priority === undefined) return { loading: 'eager' };
   return priority === 'high' ? { priority, loading: 'eager' } : { priority };
 }
 
