@@ -110,12 +110,15 @@ function pageProbes() {
         probe.frames = [];
         probe.offsets = [];
         probe.sampleStart = performance.now();
+        probe.releasedAt = null;
         probe.sampling = true;
       }
       return out;
     };
   }
   addEventListener('popstate', () => probe.routeChanges.push({ at: performance.now(), path: location.pathname }));
+  // a tap's push starts at its release
+  addEventListener('pointerup', () => (probe.releasedAt = performance.now()), { capture: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) probe.lcp.push({ at: e.renderTime || e.startTime, url: e.url || '', size: e.size });
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -152,6 +155,7 @@ async function startSampling(page) {
     p.offsets = [];
     p.longTasks = [];
     p.sampleStart = performance.now();
+    p.releasedAt = null;
     p.sampling = true;
   });
 }
@@ -161,11 +165,20 @@ async function stopSampling(page) {
     const p = window.__bench;
     p.sampling = false;
     // a task that was running when the sampling began counts too (the push's own, when armed)
-    return { frames: p.frames, offsets: p.offsets, start: p.sampleStart, longTasks: p.longTasks.filter((t) => t.at + t.ms >= p.sampleStart) };
+    return {
+      frames: p.frames,
+      offsets: p.offsets,
+      start: p.sampleStart,
+      released: p.releasedAt,
+      longTasks: p.longTasks.filter((t) => t.at + t.ms >= p.sampleStart),
+    };
   });
-  const slide = slideFigures(raw.offsets, raw.start);
+  const from = raw.released ?? raw.start;
+  const slide = slideFigures(raw.offsets, from);
+  // the frames from the release (the press's own are idle ones); the long tasks from the press
+  const frames = raw.frames.filter((t) => t >= from);
   const gaps = [];
-  for (let i = 1; i < raw.frames.length; i++) gaps.push(raw.frames[i] - raw.frames[i - 1]);
+  for (let i = 1; i < frames.length; i++) gaps.push(frames[i] - frames[i - 1]);
   gaps.sort((a, b) => a - b);
   const pick = (q) => (gaps.length ? round(gaps[Math.min(gaps.length - 1, Math.floor(q * gaps.length))]) : null);
   return {
@@ -187,7 +200,7 @@ const SLIDE_MIN_TRAVEL = 100;
 
 /**
  * How the cards of a slide moved, frame by frame: when the first one first moved after the
- * sampling began, and the longest time any of them stood still between its first move and its
+ * tap's release (after the sampling began, when nothing was tapped), and the longest time any of them stood still between its first move and its
  * last (frames keep coming while a card waits for a render; this sees the card itself).
  */
 function slideFigures(offsets, start) {
@@ -470,8 +483,20 @@ async function tapper(locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${locator}`);
-  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // the pointer is there first: a finger does not hover on its way
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return async () => {
+    await page.mouse.down();
+    await page.waitForTimeout(PRESS_MS);
+    await page.mouse.up();
+  };
 }
+
+/**
+ * How long a finger rests in a tap. A phone's press and release are two tasks; the test driver's
+ * click sends move, press and release at once, and the page handles them in one task.
+ */
+const PRESS_MS = 80;
 
 /** Frame figures of a tap on `locator` that pushes the route at `path`, through its slide. */
 async function samplePush(page, ms, locator, path) {
