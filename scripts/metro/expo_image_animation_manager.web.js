@@ -65,11 +65,10 @@ export default function AnimationManager({ children: renderFunction, initial, tr
   };
 
   React.useEffect(() => {
+    // the seeded node: nothing to add, and no update to schedule
+    if (!newNode || (nodes.length === 1 && nodes[0] === newNode)) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- as the original: a new picture joins the old until it loads
     setNodes((n) => {
-      if (!newNode) return n;
-      // the seeded node: nothing to add
-      if (n.length === 1 && n[0] === newNode) return n;
       const existingNodeIndex = n.findIndex((node) => node.animationKey === newNode.animationKey);
       if (existingNodeIndex >= 0) {
         if (animation) {
@@ -88,7 +87,8 @@ export default function AnimationManager({ children: renderFunction, initial, tr
         onReady: () => {
           if (animation) {
             setNodes((all) => all.map((n) => (n === newNode ? { ...n, status: 'in' } : { ...n, status: 'out' })));
-          } else {
+          } else if (nodes.length > 1 || nodes[0] !== node) {
+            // only to take an older picture away: without a transition the sole one's status draws nothing
             setNodes([{ ...node, status: 'in' }]);
           }
         },
