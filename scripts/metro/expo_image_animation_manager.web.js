@@ -2,8 +2,10 @@
 // metro.config.js. What changes: the picture's node is in the first render. The original added it
 // from an effect, so every picture reached the page one commit after its parent; that commit has
 // default priority, so it waited while React rendered a transition, and a screen that drew inside
-// one (a pushed screen, the profile form at its own address) showed its pictures late. The rest,
-// a new picture laid over the old one until it loads and the transitions between them, is kept.
+// one (a pushed screen, the profile form at its own address) showed its pictures late. And a
+// picture that is the only one, without a transition, asks for no render when it loads: its
+// status would change nothing drawn. The rest, a new picture laid over the old one until it loads
+// and the transitions between them, is kept.
 
 import React from 'react';
 
