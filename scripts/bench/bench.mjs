@@ -199,9 +199,10 @@ async function stopSampling(page) {
 const SLIDE_MIN_TRAVEL = 100;
 
 /**
- * How the cards of a slide moved, frame by frame: when the first one first moved after the
- * tap's release (after the sampling began, when nothing was tapped), and the longest time any of them stood still between its first move and its
- * last (frames keep coming while a card waits for a render; this sees the card itself).
+ * How the cards of a slide moved, frame by frame: when the first one first moved after the tap's
+ * release (after the sampling began, when nothing was tapped), and the longest time any of them
+ * stood still between its first move and its last (frames keep coming while a card waits for a
+ * render; this sees the card itself).
  */
 function slideFigures(offsets, start) {
   const tracks = new Map();
