@@ -440,6 +440,34 @@ test('a pushed screen draws its pictures in the same commit as the words beside 
   expect(new Set(texts).size, `pictures and text lengths in each step: ${JSON.stringify(log)}`).toBe(texts.length);
 });
 
+test.describe('a route opened at its own address', () => {
+  // a screen and a piece of its words
+  const ROUTES = [
+    ['login_or_sign_up_screen', 'Login or Sign Up'],
+    ['app_navigation_screen', 'App Navigation'],
+    ['payment_with_stripe_api_screen', 'Save this card for future payment'],
+  ] as const;
+  for (const [route, words] of ROUTES) {
+    test(`${route} draws its words in the app's first frame, not a blank card first`, async ({ page }) => {
+      // the length of the stack's text at each change of the page, from the change that brings its first card
+      await page.addInitScript(() => {
+        const log: number[] = [];
+        (window as unknown as { textLog: number[] }).textLog = log;
+        new MutationObserver(() => {
+          const cards = [...document.querySelectorAll('#root [role="main"]')];
+          if (cards.length === 0) return;
+          const length = cards.reduce((sum, card) => sum + (card.textContent ?? '').length, 0);
+          if (log.at(-1) !== length) log.push(length);
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await open(page, route);
+      await expect(page.getByText(words).first()).toBeVisible();
+      const log = await page.evaluate(() => (window as unknown as { textLog: number[] }).textLog);
+      expect(log[0], `text lengths as the app drew: ${JSON.stringify(log)}`).toBeGreaterThan(0);
+    });
+  }
+});
+
 test.describe('the profile form opened at its own address', () => {
   // Its three pictures, by the files they draw.
   const PICTURES = [

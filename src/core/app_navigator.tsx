@@ -45,6 +45,34 @@ const RouteLookContext = createContext<RouteLook>({ backgroundColor: 'transparen
 const ReportErrorContext = createContext<ReportError>(logError);
 
 /**
+ * The screens of the stack the app starts with, by name, each drawn at once by the first card of
+ * its name. Nothing slides in at start, so there is no move to keep smooth, and a route opened at
+ * its own address paints with its words instead of as a blank card first.
+ */
+class StartingStack {
+  private readonly left = new Map<string, number>();
+
+  constructor(names: readonly string[]) {
+    for (const name of names) this.left.set(name, (this.left.get(name) ?? 0) + 1);
+  }
+
+  get names(): string[] {
+    return [...this.left.keys()];
+  }
+
+  /** The screen a card of this name draws in its first render, if it is one of the start's. */
+  take(name: string): RouteModule | undefined {
+    const left = this.left.get(name) ?? 0;
+    const module = Nav.loadedModule(name);
+    if (left === 0 || !module) return undefined;
+    this.left.set(name, left - 1);
+    return module;
+  }
+}
+
+const StartingStackContext = createContext<StartingStack>(new StartingStack([]));
+
+/**
  * The scope of a stack entry: made when the entry first draws, told when its card mounts and
  * unmounts. It closes once the entry has left the stack and its card is gone.
  */
@@ -80,7 +108,8 @@ function useEntryScope({ route, navigation }: RouteProps): RouteScope {
  * new deployment replaced this one; otherwise it is thrown to the entry's error boundary.
  */
 function useRouteModule(name: string): RouteModule | undefined {
-  const [module, setModule] = useState<RouteModule | undefined>(undefined);
+  const starting = useContext(StartingStackContext);
+  const [module, setModule] = useState<RouteModule | undefined>(() => starting.take(name));
   const [error, setError] = useState<unknown>(undefined);
   useEffect(() => {
     if (module) return;
@@ -265,40 +294,56 @@ export const AppNavigator = observer(function AppNavigator({ entries, initialRou
     // In the browser the history layer keeps the address and the history; on phones, links lead in.
     const web = Platform.OS === 'web';
     const initialState = webHistory.initialState(new Set(entries.map((e) => e.name)), initialRoute);
-    return { linking: web ? undefined : buildLinking(entries, initialRoute, linkPrefixes), initialState, theme, longestMs };
+    const starting = new StartingStack(initialState?.routes.map((r) => r.name) ?? [initialRoute]);
+    return { linking: web ? undefined : buildLinking(entries, initialRoute, linkPrefixes), initialState, theme, longestMs, starting };
   });
+  // the stack waits for the code of the screens it starts with (a failed load shows its fault)
+  const [started, setStarted] = useState(() => setup.starting.names.every((name) => Nav.loadedModule(name)));
+  useEffect(() => {
+    if (started) return;
+    let live = true;
+    void Promise.allSettled(setup.starting.names.map((name) => Nav.load(name))).then(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [setup, started]);
+  if (!started) return null;
   return (
     <RouteLookContext.Provider value={look}>
       <ReportErrorContext.Provider value={reportError}>
-        <WindowMetrics />
-        <NavigationContainer
-          ref={navigationRef}
-          linking={setup.linking}
-          initialState={setup.initialState}
-          theme={setup.theme}
-          documentTitle={{ formatter: () => title }}
-          onReady={() => inputHold.start(new Set(navigationRef.getRootState()?.routes.map((r) => r.key)), setup.longestMs)}
-          onStateChange={(state) => {
-            Nav.onStateChange(state);
-            webHistory.sync(state);
-          }}
-        >
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenListeners={holdListeners}>
-            {entries.map((entry) => (
-              <Stack.Screen
-                key={entry.name}
-                name={entry.name}
-                component={routeComponent(entry)}
-                options={transitionOptions(entry.transition, entry.transitionDuration)}
-              />
-            ))}
-            <Stack.Screen name={DIALOG_ROUTE} component={overlayComponent(dialogHost)} options={overlayOptions('dialog')} />
-            <Stack.Screen name={SHEET_ROUTE} component={overlayComponent(sheetHost)} options={overlayOptions('sheet')} />
-          </Stack.Navigator>
-          <InputHoldLayer />
-          <EdgeSwipeBack />
-          {children}
-        </NavigationContainer>
+        <StartingStackContext.Provider value={setup.starting}>
+          <WindowMetrics />
+          <NavigationContainer
+            ref={navigationRef}
+            linking={setup.linking}
+            initialState={setup.initialState}
+            theme={setup.theme}
+            documentTitle={{ formatter: () => title }}
+            onReady={() => inputHold.start(new Set(navigationRef.getRootState()?.routes.map((r) => r.key)), setup.longestMs)}
+            onStateChange={(state) => {
+              Nav.onStateChange(state);
+              webHistory.sync(state);
+            }}
+          >
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }} screenListeners={holdListeners}>
+              {entries.map((entry) => (
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={routeComponent(entry)}
+                  options={transitionOptions(entry.transition, entry.transitionDuration)}
+                />
+              ))}
+              <Stack.Screen name={DIALOG_ROUTE} component={overlayComponent(dialogHost)} options={overlayOptions('dialog')} />
+              <Stack.Screen name={SHEET_ROUTE} component={overlayComponent(sheetHost)} options={overlayOptions('sheet')} />
+            </Stack.Navigator>
+            <InputHoldLayer />
+            <EdgeSwipeBack />
+            {children}
+          </NavigationContainer>
+        </StartingStackContext.Provider>
       </ReportErrorContext.Provider>
     </RouteLookContext.Provider>
   );

@@ -152,6 +152,19 @@ class Navigator<Name extends string, Args> {
     return route && { key: route.key, name: route.name, params: route.params as RouteParams | undefined };
   }
 
+  /** Runs fn once the stack is on the page and takes pushes (at once when it is); returns a way to stop waiting. */
+  whenReady(fn: () => void): () => void {
+    if (navigationRef.isReady()) {
+      fn();
+      return () => undefined;
+    }
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      fn();
+    });
+    return stop;
+  }
+
   get currentRoute(): string | undefined {
     return this.topRoute()?.name;
   }

@@ -77,7 +77,11 @@ export const HeroOverlay = observer(function HeroOverlay() {
   const [flights, setFlights] = useState<Flight[]>([]);
 
   useEffect(() => {
-    let prev: NavigationState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    // the stack may come to the page after this layer, once its first screens' code is in
+    let prev: NavigationState | undefined;
+    const stopWaiting = Nav.whenReady(() => {
+      prev ??= navigationRef.getRootState();
+    });
     let generation = 0;
     let seq = 0;
     const inTheAir = new Set<() => void>();
@@ -162,8 +166,8 @@ export const HeroOverlay = observer(function HeroOverlay() {
     };
 
     const unsubscribe = navigationRef.addListener('state', (event) => {
-      // the first event after start-up may come without the state
-      const next = (event.data as { state?: NavigationState } | undefined)?.state ?? navigationRef.getRootState();
+      // the stack's own state: the first event after start-up may carry the start's unfinished one, without keys
+      const next = navigationRef.isReady() ? navigationRef.getRootState() : (event.data as { state?: NavigationState } | undefined)?.state;
       const move = moveOf(prev, next);
       prev = next;
       // with less motion asked for, a picture is simply at its place as the page fades in
@@ -175,6 +179,7 @@ export const HeroOverlay = observer(function HeroOverlay() {
     });
     return () => {
       generation += 1;
+      stopWaiting();
       unsubscribe();
       landAll();
     };

@@ -17,6 +17,12 @@ export class SplashController extends Controller {
   private shown = false;
 
   override onReady(): void {
+    // The splash can draw with the stack's first commit, a frame before the stack reports where it is.
+    const stop = Nav.whenReady(() => this.begin());
+    this.signal.addEventListener('abort', stop, { once: true });
+  }
+
+  private begin(): void {
     // The screens' code loads while the logo shows, so no push waits for it. Under a route
     // opened from its own address the splash is not shown, and that route loads only its own.
     this.shown = this.onTop();
