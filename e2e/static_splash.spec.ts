@@ -69,7 +69,9 @@ test.describe('static splash', () => {
     expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
   });
 
-  test('a route opened at its own address never shows the static logo', async ({ page }) => {
+  test('a route opened at its own address never shows the static logo, nor fetches it', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     const release = await holdScripts(page);
     await page.goto('/app_navigation_screen', { waitUntil: 'commit' });
     // the page has it, and does not draw it
@@ -78,5 +80,6 @@ test.describe('static splash', () => {
     release();
     await expect(page.getByText('App Navigation')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('#static-splash')).toHaveCount(0);
+    expect(asked).not.toContain('/splash_logo.svg');
   });
 });

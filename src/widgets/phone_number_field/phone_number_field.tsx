@@ -21,8 +21,6 @@ import { CountryPickerDialog } from './country_picker_dialog';
 import { DropDownArrow } from './drop_down_arrow';
 import { preloadFlags } from './preload_flags';
 
-preloadFlags();
-
 export interface PhoneNumberFieldProps {
   controller: TextEditingController;
   initialCountryCode?: CountryCode;
@@ -56,6 +54,7 @@ export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneN
       live.current = false;
     };
   }, []);
+  useEffect(preloadFlags, []);
 
   const onTapCountry = () => {
     void pickCountry().then((picked) => {
