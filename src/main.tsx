@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
 import { StrictMode, useCallback, useEffect, useState, type ErrorInfo } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
@@ -10,7 +9,8 @@ import { errorReporter } from './core/errors/report_error';
 import { onUnhandledRejection } from './core/errors/unhandled_rejections';
 import { Nav, navigationRef } from './core/navigation';
 import { registry } from './core/registry';
-import { translations, type Locale } from './core/translations';
+import { translations } from './core/translations';
+import { deviceLocale } from './core/utils/device_locale';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { EdgeInsets } from './core/utils/edge_insets';
 import { h } from './core/utils/size_utils';
@@ -44,11 +44,6 @@ export const appErrors = errorReporter({
     : undefined,
   onUnhandledRejection,
 });
-
-function deviceLocale(): Locale {
-  const [first] = getLocales();
-  return { languageCode: first?.languageCode ?? 'en', countryCode: first?.regionCode ?? undefined };
-}
 
 /**
  * Start-up: the first screen draws once the preference store is open. Fonts the platform does not
