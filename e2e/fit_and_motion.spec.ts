@@ -110,6 +110,9 @@ test.describe('with the system asking for less motion', () => {
   // The page runs on Playwright's clock, stopped: each sample is what the page shows at a named
   // point of its own time, however late a busy machine runs the test.
   test.beforeEach(({ page }) => stopClock(page));
+  // Hundreds of samples, each two round trips to the page: on a busy machine they take several
+  // times as long as alone, and the page's own time is what the samples check.
+  test.describe.configure({ timeout: 90_000 });
 
   /** Frames that show the target away from where it ends up, a card or panel part-way across: "x,y at ms". */
   function partWay(samples: Sample[]): string[] {
