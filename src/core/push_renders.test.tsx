@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderStack, pushTest, routeNames, settle, testEntry } from '../test_utils/render';
@@ -110,5 +111,33 @@ describe('a pushed screen drawn in parts, with transitions on', () => {
     await settle(1500);
     expect(screen.getByText('upper part')).toBeTruthy();
     expect(screen.getByText('lower part')).toBeTruthy();
+  });
+
+  it('draws a part nested in a lower part in a commit after it, so the browser lays out each apart', async () => {
+    const log: string[] = [];
+    function Part({ name }: { name: string }) {
+      log.push(`${name} drawn`);
+      useLayoutEffect(() => void log.push(`${name} committed`), [name]);
+      return <Text>{name}</Text>;
+    }
+    function Nested() {
+      return (
+        <>
+          <Text>top</Text>
+          <BelowTheFold>
+            <Part name="middle" />
+            <BelowTheFold>
+              <Part name="bottom" />
+            </BelowTheFold>
+          </BelowTheFold>
+        </>
+      );
+    }
+    renderStack([testEntry('a', () => <Text>a</Text>), testEntry('b', Nested)]);
+    await settle(100);
+    act(() => void pushTest('b'));
+    await settle(1500);
+    expect(screen.getByText('bottom')).toBeTruthy();
+    expect(log).toEqual(['middle drawn', 'middle committed', 'bottom drawn', 'bottom committed']);
   });
 });

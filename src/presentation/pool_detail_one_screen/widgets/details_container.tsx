@@ -172,11 +172,14 @@ export const DetailsContainer = observer(function DetailsContainer() {
           <ReviewCard />
           <ReviewCard />
         </ScrollView>
-        <Heading text="About The Host" />
-        {_buildContactUs()}
-        <Heading text="Location" />
-        {_buildFiftyThree()}
-        <Text style={[theme.textTheme.titleSmall, { fontWeight: '400', marginTop: v(12) }]}>{tr('msg_this_pool_is_about')}</Text>
+        {/* further down, in a commit of its own: the browser lays out and paints each part apart */}
+        <BelowTheFold>
+          <Heading text="About The Host" />
+          {_buildContactUs()}
+          <Heading text="Location" />
+          {_buildFiftyThree()}
+          <Text style={[theme.textTheme.titleSmall, { fontWeight: '400', marginTop: v(12) }]}>{tr('msg_this_pool_is_about')}</Text>
+        </BelowTheFold>
       </BelowTheFold>
     </View>
   );
