@@ -45,19 +45,20 @@ const RouteLookContext = createContext<RouteLook>({ backgroundColor: 'transparen
 const ReportErrorContext = createContext<ReportError>(logError);
 
 /**
- * The screens of the stack the app starts with, by name, each drawn at once by the first card of
- * its name. Nothing slides in at start, so there is no move to keep smooth, and a route opened at
- * its own address paints with its words instead of as a blank card first.
+ * The screens of the stack the app starts with, by name: the first card of each draws its screen
+ * in its first render when the code is in, as the top's always is. Nothing slides in at start,
+ * so there is no move to keep smooth, and a route opened at its own address paints with its
+ * words instead of as a blank card first.
  */
 class StartingStack {
   private readonly left = new Map<string, number>();
 
+  /** The route on top, whose code the stack waits for; a card under it draws blank until its own is in. */
+  readonly top: string;
+
   constructor(names: readonly string[]) {
     for (const name of names) this.left.set(name, (this.left.get(name) ?? 0) + 1);
-  }
-
-  get names(): string[] {
-    return [...this.left.keys()];
+    this.top = names[names.length - 1];
   }
 
   /** The screen a card of this name draws in its first render, if it is one of the start's. */
@@ -297,14 +298,15 @@ export const AppNavigator = observer(function AppNavigator({ entries, initialRou
     const starting = new StartingStack(initialState?.routes.map((r) => r.name) ?? [initialRoute]);
     return { linking: web ? undefined : buildLinking(entries, initialRoute, linkPrefixes), initialState, theme, longestMs, starting };
   });
-  // the stack waits for the code of the screens it starts with (a failed load shows its fault)
-  const [started, setStarted] = useState(() => setup.starting.names.every((name) => Nav.loadedModule(name)));
+  // the stack waits for the code of the screen it starts on (a failed load shows its fault)
+  const [started, setStarted] = useState(() => Nav.loadedModule(setup.starting.top) !== undefined);
   useEffect(() => {
     if (started) return;
     let live = true;
-    void Promise.allSettled(setup.starting.names.map((name) => Nav.load(name))).then(() => {
+    const done = () => {
       if (live) setStarted(true);
-    });
+    };
+    Nav.load(setup.starting.top).then(done, done);
     return () => {
       live = false;
     };
