@@ -19,7 +19,9 @@ import { completeNumber, countryByCode, type Country, type CountryCode } from '.
 import { CountryFlag } from './country_flag';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { DropDownArrow } from './drop_down_arrow';
-import { preloadFlags } from './preload_flags';
+import { preloadFlags, preloadFlagsAfterPaint } from './preload_flags';
+
+preloadFlags();
 
 export interface PhoneNumberFieldProps {
   controller: TextEditingController;
@@ -54,7 +56,7 @@ export const PhoneNumberField = observer(function PhoneNumberField(props: PhoneN
       live.current = false;
     };
   }, []);
-  useEffect(preloadFlags, []);
+  useEffect(preloadFlagsAfterPaint, []);
 
   const onTapCountry = () => {
     void pickCountry().then((picked) => {
