@@ -17,16 +17,18 @@ config.transformer.minifierConfig = {
 // view does not): it is left out of the bundles.
 const withoutMoment = path.join(__dirname, 'scripts/metro/without_moment.js');
 const calendars = `${path.sep}node_modules${path.sep}react-native-calendars${path.sep}`;
-// Four stand-ins on the web (each file says why): an animation's frames are written to the
+// Five stand-ins on the web (each file says why): an animation's frames are written to the
 // element's style instead of rendered, so a card's slide keeps moving while its screen renders;
 // the navigator's colour questions go to a small stand-in for the `color` package; the stack
-// navigator takes the one export it reads, not react-native-web's whole namespace; and a
-// picture is on the page in its parent's commit, not one later.
+// navigator takes the one export it reads, not react-native-web's whole namespace; a pushed
+// card does not lay the page out again to learn its size; and a picture is on the page in its
+// parent's commit, not one later.
 const animatedProps = path.join(__dirname, 'scripts/metro/use_animated_props.web.js');
 const webAnimated = ['', 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(path.sep);
 const colorStandIn = path.join(__dirname, 'scripts/metro/color.web.js');
 const stackInteractions = path.join(__dirname, 'scripts/metro/stack_interaction_manager.web.js');
 const stack = ['', 'node_modules', '@react-navigation', 'stack', ''].join(path.sep);
+const cardContent = path.join(__dirname, 'scripts/metro/stack_card_content.web.js');
 const imageNodes = path.join(__dirname, 'scripts/metro/expo_image_animation_manager.web.js');
 const expoImage = ['', 'node_modules', 'expo-image', 'src', ''].join(path.sep);
 const resolveRequest = config.resolver.resolveRequest;
@@ -35,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: colorStandIn };
   if (platform === 'web' && /(^|\/)InteractionManager(\.js)?$/.test(moduleName) && context.originModulePath.includes(stack)) {
     return { type: 'sourceFile', filePath: stackInteractions };
+  }
+  if (platform === 'web' && /^\.\/CardContent(\.js)?$/.test(moduleName) && context.originModulePath.includes(stack)) {
+    return { type: 'sourceFile', filePath: cardContent };
   }
   if (platform === 'web' && moduleName === './useAnimatedProps' && context.originModulePath.includes(webAnimated)) {
     return { type: 'sourceFile', filePath: animatedProps };
