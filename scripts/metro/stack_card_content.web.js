@@ -39,7 +39,7 @@ function writeFix(style) {
 export function CardContent({ enabled, layout, style, ...rest }) {
   const { width, height } = layout;
   // a card pushed after the first knows at once whether it fills the page
-  const [fill, setFill] = React.useState(() => (page !== null && typeof document !== 'undefined' ? fills(page, layout) : false));
+  const [fill, setFill] = React.useState(() => page !== null && fills(page, layout));
   React.useEffect(() => {
     if (typeof document === 'undefined' || !document.body) {
       // Only run when DOM is available
