@@ -75,8 +75,10 @@ test.describe('onboarding pager', () => {
       const x = glide.find((s) => s.at === at)!.scrollLeft ?? NaN;
       return x <= 2 ? 'first page' : Math.abs(x - 390) < 1 ? 'second page' : x < 388 ? 'between' : 'elsewhere';
     };
-    // seen between the pages, not a jump from one to the other, and there by the end
-    expect([0, 64, 96, 160].map(where)).toEqual(['first page', 'between', 'between', 'second page']);
+    // seen between the pages, not a jump from one to the other, and there by the end. The bounce
+    // touches the second page at about 36, 73 and 91 ms of its own time, which starts a few ms
+    // either side of the click's: 48 and 80 lie in the middle of its dips.
+    expect([0, 48, 80, 160].map(where)).toEqual(['first page', 'between', 'between', 'second page']);
     await page.clock.resume();
     await expect(page.getByText('Enjoy Private Pool Near You')).toBeVisible();
   });
