@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { StrictMode, useCallback, useEffect, useState, type ErrorInfo } from 'react';
+import { StrictMode, startTransition, useCallback, useEffect, useState, type ErrorInfo } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,7 +56,8 @@ export function Main() {
     let live = true;
     void loadFonts();
     new PrefData().init().finally(() => {
-      if (live) setReady(true);
+      // the app's first render is a transition: React renders it in slices, not one long task
+      if (live) startTransition(() => setReady(true));
     });
     return () => {
       live = false;

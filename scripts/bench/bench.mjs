@@ -427,14 +427,35 @@ async function codeChunks(browser, baseURL, dist) {
     const { context, page, errors } = await newPage(browser, baseURL);
     await page.goto('/pool_detail_one_screen');
     await page.getByText('Private Pool').first().waitFor({ timeout: 20_000 });
+    const drawnAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(SPLASH_MS + SLIDE_MS);
     const names = (await jsFetched(page)).map((f) => chunkName(new URL(f.url).pathname));
     // the splash's card lies under the route, where back goes
     const needed = ['__expo-metro-runtime', '__common', 'index', 'splash_route', 'pool_detail_one_route'];
-    out.deepLink = { route: '/pool_detail_one_screen', fetched: names, beyondNeeded: names.filter((n) => !needed.includes(n)), errors };
+    out.deepLink = { route: '/pool_detail_one_screen', fetched: names, beyondNeeded: names.filter((n) => !needed.includes(n)), ...(await startTasks(page, drawnAt + 1000)), errors };
     await context.close();
   }
   return out;
+}
+
+/**
+ * The long tasks of a start, up to `until` ms: the entry's evaluation (the first long task once
+ * the entry has come in, which no start can split) and the longest of the others, the first
+ * render's among them.
+ */
+async function startTasks(page, until) {
+  const { tasks, entryIn } = await page.evaluate(() => ({
+    tasks: window.__bench.longTasks.map((t) => [t.at, t.ms]),
+    entryIn: performance.getEntriesByType('resource').find((e) => /\/index-[0-9a-f]{32}\.js$/.test(e.name))?.responseEnd ?? 0,
+  }));
+  const during = tasks.filter(([at]) => at < until).sort((a, b) => a[0] - b[0]);
+  const entry = during.find(([at]) => at >= entryIn);
+  const others = during.filter((t) => t !== entry);
+  return {
+    startLongTasks: during.map(([at, ms]) => [round(at), round(ms)]),
+    entryEvaluationMs: entry ? round(entry[1]) : null,
+    longestOtherStartTaskMs: others.length ? round(Math.max(...others.map(([, ms]) => ms))) : 0,
+  };
 }
 
 // ---- smoothness --------------------------------------------------------------------
@@ -833,6 +854,9 @@ function summarise(r) {
     chunksMissedBySplash: r.chunks ? r.chunks.splash.fetchedAfterHandover.length + r.chunks.splash.neverFetched.length : null,
     jsFetchedByPushes: r.chunks ? r.chunks.pushes.jsFetched.length : null,
     deepLinkChunksBeyondNeeded: r.chunks ? r.chunks.deepLink.beyondNeeded.length : null,
+    // a deep link's start: the entry's evaluation, and the longest task besides it
+    deepLinkEntryEvaluationMs: r.chunks?.deepLink.entryEvaluationMs ?? null,
+    deepLinkLongestOtherStartTaskMs: r.chunks?.deepLink.longestOtherStartTaskMs ?? null,
     // the goals' own figures: each push's longest task, and the pool page's p95 frame
     ...each([...SLIDES, 'tabSwitch'], 'LongestTaskMs', 'longestTask'),
     pushPoolPageP95Ms: r.frames?.pushPoolPage?.p95 ?? null,

@@ -304,7 +304,8 @@ export const AppNavigator = observer(function AppNavigator({ entries, initialRou
     if (started) return;
     let live = true;
     const done = () => {
-      if (live) setStarted(true);
+      // the stack's first render, with its screen, in slices as every screen's first render
+      if (live) startTransition(() => setStarted(true));
     };
     Nav.load(setup.starting.top).then(done, done);
     return () => {
