@@ -11,9 +11,7 @@
 // component. An update of default priority waits while React renders a transition, so a slide
 // drawn by renders stood still while a pushed screen rendered in slices; written directly, the
 // card keeps moving. Anything else (a composite component, an animated prop outside the style,
-// a shadow, which is drawn from several props at once) still renders, but only when one of its
-// animated values has changed: a stack's screens take an `active` flag that holds still through
-// the whole slide, and rendering them for it at every frame cost each frame a commit.
+// a shadow, which is drawn from several props at once) still renders, as before.
 
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
@@ -38,7 +36,7 @@ export default function useAnimatedProps(props) {
       node.setNativeView(instance);
       // only the JavaScript driver calls it
       const write = directWriter(instance, props, node);
-      onUpdateRef.current = write ?? renderOnChange(node, scheduleUpdate);
+      onUpdateRef.current = write ?? scheduleUpdate;
       const target = getEventTarget(instance);
       const events = [];
       for (const propName in props) {
@@ -84,41 +82,6 @@ function directWriter(instance, props, node) {
     const inline = StyleSheet([values])[1];
     if (inline != null) setValueForStyles(instance, inline);
   };
-}
-
-/**
- * Renders when the animated props' values differ from those of the last render it asked for. The
- * first frame always renders: the values may have moved between the render and its commit.
- */
-function renderOnChange(node, render) {
-  let drawn;
-  let asked = false;
-  return () => {
-    const next = animatedValues(node);
-    if (asked && sameValue(drawn, next)) return;
-    asked = true;
-    drawn = next;
-    render();
-  };
-}
-
-/** The current values of the props that are animated: plain data, as a render reads them. */
-function animatedValues(node) {
-  const values = [];
-  for (const key in node._props) {
-    const value = node._props[key];
-    if (value instanceof AnimatedNode) values.push(value.__getValue());
-  }
-  return values;
-}
-
-function sameValue(a, b) {
-  if (Object.is(a, b)) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameValue(a[key], b[key]));
 }
 
 function holdsAnimatedNode(value) {
