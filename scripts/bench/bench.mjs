@@ -429,10 +429,12 @@ async function codeChunks(browser, baseURL, dist) {
     await page.getByText('Private Pool').first().waitFor({ timeout: 20_000 });
     const drawnAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(SPLASH_MS + SLIDE_MS);
-    const names = (await jsFetched(page)).map((f) => chunkName(new URL(f.url).pathname));
+    const fetched = await jsFetched(page);
+    const names = fetched.map((f) => chunkName(new URL(f.url).pathname));
     // the splash's card lies under the route, where back goes
     const needed = ['__expo-metro-runtime', '__common', 'index', 'splash_route', 'pool_detail_one_route'];
-    out.deepLink = { route: '/pool_detail_one_screen', fetched: names, beyondNeeded: names.filter((n) => !needed.includes(n)), ...(await startTasks(page, drawnAt + 1000)), errors };
+    const entryIn = fetched[names.indexOf('index')]?.end ?? 0;
+    out.deepLink = { route: '/pool_detail_one_screen', fetched: names, beyondNeeded: names.filter((n) => !needed.includes(n)), ...(await startTasks(page, entryIn, drawnAt + 1000)), errors };
     await context.close();
   }
   return out;
@@ -440,14 +442,11 @@ async function codeChunks(browser, baseURL, dist) {
 
 /**
  * The long tasks of a start, up to `until` ms: the entry's evaluation (the first long task once
- * the entry has come in, which no start can split) and the longest of the others, the first
- * render's among them.
+ * the entry has come in at `entryIn`, which no start can split) and the longest of the others,
+ * the first render's among them.
  */
-async function startTasks(page, until) {
-  const { tasks, entryIn } = await page.evaluate(() => ({
-    tasks: window.__bench.longTasks.map((t) => [t.at, t.ms]),
-    entryIn: performance.getEntriesByType('resource').find((e) => /\/index-[0-9a-f]{32}\.js$/.test(e.name))?.responseEnd ?? 0,
-  }));
+async function startTasks(page, entryIn, until) {
+  const tasks = await page.evaluate(() => window.__bench.longTasks.map((t) => [t.at, t.ms]));
   const during = tasks.filter(([at]) => at < until).sort((a, b) => a[0] - b[0]);
   const entry = during.find(([at]) => at >= entryIn);
   const others = during.filter((t) => t !== entry);
