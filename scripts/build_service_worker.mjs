@@ -1,11 +1,13 @@
 // After the web export: adds the route preload hints to the exported page (route_preloads.mjs),
 // then writes the service worker that lets a second visit start and run with the network off,
-// and adds its registration to the page (so a development server never installs one).
+// and adds its registration to the page (so a development server never installs one); last, a
+// brotli copy of each text file for the server to send (precompress.mjs).
 // `node scripts/build_service_worker.mjs <export folder>`
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { precompress } from './precompress.mjs';
 import { addRoutePreloads } from './route_preloads.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
@@ -43,4 +45,5 @@ const { count, size, warnings } = await generateSW({
   sourcemap: false,
 });
 for (const warning of warnings) process.stderr.write(`service worker: ${warning}\n`);
-process.stdout.write(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB; route preloads: ${preloads} routes\n`);
+const packed = await precompress(dist);
+process.stdout.write(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB; route preloads: ${preloads} routes; precompressed: ${packed} files\n`);

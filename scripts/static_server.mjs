@@ -1,5 +1,6 @@
 // Serves the production web export as a single-page app: an address gets index.html, a file
-// the export lacks a 404. Text is sent compressed, as any real host sends it. sirv answers only
+// the export lacks a 404. Text is sent compressed, as any real host sends it: the export's brotli
+// copy of a file to a browser that takes br, else compressed as it goes. sirv answers only
 // with the files the folder held when the server started, whatever a request's path says.
 import { createServer } from 'node:http';
 import { extname, resolve } from 'node:path';
@@ -21,6 +22,8 @@ const isAddress = (url) => !/\.[^/]*$/.test(url.split('?')[0]);
 export function startServer(root, port = 0, host = '127.0.0.1') {
   const files = sirv(root, {
     etag: true,
+    // the export's own brotli copies (precompress.mjs), smaller than compressing as it sends
+    brotli: true,
     // `pathname` is the file's own path here: the page is asked for as /index.html
     setHeaders: (res, pathname) => {
       res.setHeader('Cache-Control', HASHED.some((prefix) => pathname.startsWith(prefix)) ? KEPT : 'no-cache');

@@ -3,19 +3,22 @@
  */
 // The preview server (`npm run web`, the browser suite's and the bench's server) run as its own
 // process: odd requests get an answer, never a file from outside the export, and it goes on serving.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-const PAGE = '<!doctype html><title>the app</title>';
+const PAGE = `<!doctype html><title>the app</title>${'<p>a pool by the hour</p>'.repeat(20)}`;
 const SECRET = 'a file beside the export';
 const CHUNK = `/_expo/static/js/web/index-${'0123456789abcdef'.repeat(2)}.js`;
 // long enough to be worth compressing
 const SCRIPT = `console.log(${JSON.stringify('pool '.repeat(2000))});`;
+// written after the export's brotli copies were made, so it has none
+const LATE = `/_expo/static/js/web/late-${'fedcba9876543210'.repeat(2)}.js`;
+const PICTURE = '/assets/pool.png';
 
 interface Answer {
   status: number;
@@ -30,14 +33,18 @@ let port: number;
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'static-server-'));
   const site = join(folder, 'dist');
-  for (const [name, text] of [
-    ['index.html', PAGE],
-    [CHUNK, SCRIPT],
-    ['sw.js', '// the worker'],
-  ]) {
+  const put = (name: string, text: string) => {
     mkdirSync(dirname(join(site, name)), { recursive: true });
     writeFileSync(join(site, name), text);
-  }
+  };
+  put('index.html', PAGE);
+  put(CHUNK, SCRIPT);
+  put('sw.js', '// the worker');
+  put(PICTURE, SCRIPT);
+  // an earlier run's copy of a file that is gone
+  put('/_expo/static/js/web/gone.js.br', 'stale');
+  execFileSync(process.execPath, ['scripts/precompress.mjs', site]);
+  put(LATE, SCRIPT);
   writeFileSync(join(folder, 'secret.txt'), SECRET);
   server = spawn(process.execPath, ['scripts/static_server.mjs', site, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
   port = await new Promise<number>((done, fail) => {
@@ -122,13 +129,26 @@ describe('the preview server', () => {
   });
 
   it.each([
-    ['br', brotliDecompressSync],
-    ['gzip', gunzipSync],
-  ])('sends text compressed as %s to a browser that takes it', async (encoding, unpack) => {
-    const answer = await fetchWith(CHUNK, { 'Accept-Encoding': encoding });
+    ['the export\'s brotli copy', CHUNK, 'br', SCRIPT, true],
+    ['the page at an address, as its brotli copy', '/pool_detail_one_screen', 'br', PAGE, true],
+    ['a file without a copy, as brotli made as it goes', LATE, 'br', SCRIPT, false],
+    ['gzip made as it goes', CHUNK, 'gzip', SCRIPT, false],
+  ])('sends text compressed: %s', async (_what, path, encoding, text, fromCopy) => {
+    const answer = await fetchWith(path, { 'Accept-Encoding': encoding });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-encoding']).toBe(encoding);
-    expect(answer.body.length).toBeLessThan(SCRIPT.length / 10);
-    expect(unpack(answer.body).toString()).toBe(SCRIPT);
+    expect(answer.headers.vary).toMatch(/Accept-Encoding/i);
+    expect(answer.body.length).toBeLessThan(text.length / 5);
+    expect((encoding === 'br' ? brotliDecompressSync : gunzipSync)(answer.body).toString()).toBe(text);
+    const copy = join(folder, 'dist', path === CHUNK ? CHUNK : '/index.html') + '.br';
+    if (fromCopy) expect(answer.body.equals(readFileSync(copy))).toBe(true);
+  });
+
+  it('sends the plain file to a browser that takes no compression, and keeps no copy of a picture or of a file gone', async () => {
+    const answer = await fetchWith(CHUNK, { 'Accept-Encoding': 'identity' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe(SCRIPT);
+    expect(existsSync(join(folder, 'dist', PICTURE) + '.br')).toBe(false);
+    expect(existsSync(join(folder, 'dist/_expo/static/js/web/gone.js.br'))).toBe(false);
   });
 });
