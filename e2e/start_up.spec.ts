@@ -113,6 +113,26 @@ test.describe('code chunks', () => {
     expect(screens.sort()).toEqual(['pool_detail_one_route', 'splash_route']);
   });
 
+  for (const [route, shown] of [
+    ['payment_with_stripe_api_screen', 'Expiration'],
+    ['book_details_empty_screen', 'Date'],
+  ]) {
+    test(`${route} opened from its own address paints before it fetches the month view's code`, async ({ page }) => {
+      await open(page, route);
+      await expect(page.getByRole('button', { name: shown }).first()).toBeVisible({ timeout: 15_000 });
+      const times = () =>
+        page.evaluate(() => ({
+          // when the frame was painted; its startTime is when the screen showed it, a little later
+          painted: (performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint') as (PerformanceEntry & { paintTime?: number }) | undefined)?.paintTime ?? null,
+          asked: performance.getEntriesByType('resource').find((e) => /\/month_calendar_view-[0-9a-f]{32}\.js$/.test(e.name))?.startTime ?? null,
+        }));
+      // the paint's entry comes once the frame is shown; the code still comes, after it
+      await expect.poll(async () => Object.values(await times()).every((at) => at !== null)).toBe(true);
+      const { painted, asked } = await times();
+      expect(asked!).toBeGreaterThan(painted!);
+    });
+  }
+
   test('the splash fetches every screen while it shows, so no push later fetches code', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('intro', 'false');

@@ -15,6 +15,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
+import { usePreloadMonthCalendar } from '../../widgets/month_calendar';
 import { BookDetailsEmptyController } from './controller/book_details_empty_controller';
 import { AddGuestContainer } from './sheets/add_guest_container';
 import { SelectDateContainer } from './sheets/select_date_container';
@@ -96,6 +97,7 @@ function _buildNext() {
 
 export function BookDetailsEmptyScreen() {
   const controller = useController(BookDetailsEmptyController);
+  usePreloadMonthCalendar();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]} edges={['top', 'bottom', 'left', 'right']} testID="book_details_empty_screen">
       {PrefData.getAppBar(onTapBack, 'Find a Pool')}

@@ -23,6 +23,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form, useFormKey, type FormKey, type Validator } from '../../widgets/form';
+import { usePreloadMonthCalendar } from '../../widgets/month_calendar';
 import { PaymentWithStripeApiController } from './controller/payment_with_stripe_api_controller';
 import { CardNumberField } from './widgets/card_number_field';
 import { DatePickerDialog } from './widgets/expiration_picker_dialog';
@@ -223,6 +224,7 @@ function PaymentForm({ controller }: { controller: PaymentWithStripeApiControlle
 
 export function PaymentWithStripeApiScreen() {
   useController(PaymentWithStripeApiController);
+  usePreloadMonthCalendar();
   const formKey = useFormKey();
   return (
     <SafeAreaView style={[styles.flex, { backgroundColor: theme.scaffoldBackgroundColor }]} edges={['top', 'bottom', 'left', 'right']} testID="payment_with_stripe_api_screen">

@@ -1,7 +1,5 @@
+import { afterPaint, pagePainted } from '../../core/utils/after_paint';
 import { loadFlags } from './country_flag';
-
-const pagePainted = (): boolean =>
-  typeof performance !== 'undefined' && performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint');
 
 /**
  * In the browser the flags' chunk is fetched with the field's code, which the splash fetches, so
@@ -14,12 +12,5 @@ export function preloadFlags(): void {
 
 /** For a field in the page's first paint: fetched after the frame that shows it. */
 export function preloadFlagsAfterPaint(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => void loadFlags());
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  return afterPaint(() => void loadFlags());
 }

@@ -16,8 +16,8 @@ import { BookDetailsEmptyController } from '../controller/book_details_empty_con
 import { dateText } from './booking_texts';
 import { SheetFrame } from './sheet_frame';
 
-// the calendar's code comes with this screen's, so the month is drawn as soon as it opens
-void preloadMonthCalendar();
+// the month's code comes with this screen's (after the first paint when the page makes it with this screen)
+preloadMonthCalendar();
 
 const FIRST_DAY = '2000-01-01';
 const LAST_DAY = '2050-01-01';

@@ -13,8 +13,8 @@ import { Calendar, preloadMonthCalendar, type DateData } from '../../../widgets/
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
 
-// the calendar's code comes with this screen's, so the month is drawn as soon as it opens
-void preloadMonthCalendar();
+// the month's code comes with this screen's (after the first paint when the page makes it with this screen)
+preloadMonthCalendar();
 
 const iso = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 const monthOf = (isoDay: string) => isoDay.slice(0, 7);
