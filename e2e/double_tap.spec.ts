@@ -316,7 +316,10 @@ table(
 // ——— first start and sign-in ———
 
 const PHONE = { 'Phone number': '9876543210' };
-const toLastOnboardingPage = inOrder(press(button('Continue'), button('Continue')), press(button('Continue'), button('Get started')));
+// The second Continue waits for the pager to have reached the second page: the button's own
+// label is there from the start, and a Continue taken early in the glide turns to the second page again.
+const pageShown = (name: string): Target => (page) => topScreen(page).getByRole('img', { name, exact: true });
+const toLastOnboardingPage = inOrder(press(button('Continue'), pageShown('Page 2 of 3')), press(button('Continue'), button('Get started')));
 const homeContainerPushed = press(button('Home - Container'), tab('Profile'));
 const exitQuestion: Step = async (page) => {
   await page.goBack();

@@ -71,14 +71,17 @@ test.describe('onboarding pager', () => {
     await page.clock.runFor(100);
     await continueButton(page).click();
     const glide = await watch(page, { testId: 'onboarding_list' }, 160, 16);
-    const where = (at: number) => {
-      const x = glide.find((s) => s.at === at)!.scrollLeft ?? NaN;
-      return x <= 2 ? 'first page' : Math.abs(x - 390) < 1 ? 'second page' : x < 388 ? 'between' : 'elsewhere';
-    };
-    // seen between the pages, not a jump from one to the other, and there by the end. The bounce
-    // touches the second page at about 36, 73 and 91 ms of its own time, which starts a few ms
-    // either side of the click's: 48 and 80 lie in the middle of its dips.
-    expect([0, 48, 80, 160].map(where)).toEqual(['first page', 'between', 'between', 'second page']);
+    const seen = glide.map(({ scrollLeft }) => {
+      const x = scrollLeft ?? NaN;
+      return x <= 2 ? 'first page' : Math.abs(x - 390) < 1 ? 'second page' : x < 390 ? 'between' : 'elsewhere';
+    });
+    // seen between the pages in more than one frame, not a jump from one to the other, never past
+    // them, and there by the end. Which frames fall in the bounce's dips moves by a frame with
+    // when its clock starts, so no one frame is asked for.
+    expect(seen[0]).toBe('first page');
+    expect(seen.filter((w) => w === 'between').length).toBeGreaterThan(1);
+    expect(seen).not.toContain('elsewhere');
+    expect(seen[seen.length - 1]).toBe('second page');
     await page.clock.resume();
     await expect(page.getByText('Enjoy Private Pool Near You')).toBeVisible();
   });
