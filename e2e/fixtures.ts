@@ -15,4 +15,4 @@ export const test = base.extend<{ failOnPageError: void }>({
 });
 
 export { expect };
-export type { Locator, Page } from '@playwright/test';
+export type { Locator, Page, Route } from '@playwright/test';

@@ -2,7 +2,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Page, type Route } from './fixtures';
 import { logo, open, openIndex } from './steps';
 
 const WEIGHTS = [400, 500, 600, 700];
@@ -90,6 +90,47 @@ test.describe('start-up', () => {
     });
     expect(magic).toBe('wOF2');
   });
+});
+
+test.describe('the bare origin draws before the app runs', () => {
+  // when the entry's code began: the bundler's module table is the first thing it sets
+  const markEntry = () => {
+    Object.defineProperty(globalThis, '__d', {
+      configurable: true,
+      get: () => undefined,
+      set(value: unknown) {
+        (window as unknown as { __entryRanAt: number }).__entryRanAt = performance.now();
+        Object.defineProperty(globalThis, '__d', { value, writable: true, configurable: true });
+      },
+    });
+  };
+  const entryRanAt = (page: Page) => page.evaluate(() => (window as unknown as { __entryRanAt?: number }).__entryRanAt ?? null);
+
+  test('the static splash is painted with its logo before the entry runs, however fast its code came', async ({ page }) => {
+    await page.addInitScript(markEntry);
+    await open(page);
+    const painted = () =>
+      page.evaluate(
+        // when the frame was shown on the screen
+        () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? null,
+      );
+    await expect.poll(async () => (await painted()) !== null && (await entryRanAt(page)) !== null).toBe(true);
+    expect((await entryRanAt(page))!).toBeGreaterThan((await painted())!);
+    await expect(logo(page)).toBeVisible();
+  });
+
+  for (const [what, answer] of [
+    ['fails', (route: Route) => route.abort()],
+    ['never comes', () => undefined],
+  ] as const) {
+    test(`the app starts all the same when the logo ${what}`, async ({ page }) => {
+      await page.addInitScript(markEntry);
+      await page.route('**/splash_logo.svg', answer);
+      // the page's load event waits for the logo
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect.poll(() => entryRanAt(page)).not.toBeNull();
+    });
+  }
 });
 
 test.describe('code chunks', () => {

@@ -1,12 +1,14 @@
-// After the web export: adds the route preload hints to the exported page (route_preloads.mjs),
-// then writes the service worker that lets a second visit start and run with the network off,
-// and adds its registration to the page (so a development server never installs one); last, a
-// brotli copy of each text file for the server to send (precompress.mjs).
+// After the web export: adds the route preload hints to the exported page (route_preloads.mjs)
+// and has the bare origin paint before the entry runs (entry_start.mjs), then writes the service
+// worker that lets a second visit start and run with the network off, and adds its registration
+// to the page (so a development server never installs one); last, a brotli copy of each text file
+// for the server to send (precompress.mjs).
 // `node scripts/build_service_worker.mjs <export folder>`
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { startEntryAfterFirstPaint } from './entry_start.mjs';
 import { precompress } from './precompress.mjs';
 import { addRoutePreloads } from './route_preloads.mjs';
 
@@ -24,6 +26,7 @@ const REGISTER = `<script>
 
 // first the page's own last touches, so the worker precaches the finished page
 const preloads = addRoutePreloads(dist);
+startEntryAfterFirstPaint(dist);
 const html = readFileSync(page, 'utf8');
 if (!html.includes("register('/sw.js')")) writeFileSync(page, html.replace('</body>', `  ${REGISTER}\n  </body>`));
 
