@@ -1,6 +1,6 @@
 /** Whether the page has made its first paint with content (a route opened at its own address has not, while its code runs). */
 export function pagePainted(): boolean {
-  return performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint');
+  return typeof performance !== 'undefined' && performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint');
 }
 
 /** Runs fn after the frame now being made is painted: a frame, then a task after it. Returns a way to stop it. */
