@@ -1,7 +1,7 @@
 // After the web export: at the bare origin the page paints its static splash before the entry's
 // scripts run. Their evaluation is one long task; as deferred scripts they ran as soon as the page
 // was parsed, and on a fast network that came before the first frame, so the logo waited for it.
-// They are fetched from the page head as before, at the same low priority, and run in the same
+// They are found where they stood and fetched at the same low priority, and they run in the same
 // order: at once at any other address (nothing is drawn there before the app), once the frame
 // with the logo has been shown at the bare origin.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -16,7 +16,8 @@ export function startEntryAfterFirstPaint(dist) {
   if (html.includes(MARK)) return 0;
   const files = [...html.matchAll(DEFERRED)].map((m) => m[1]);
   if (files.length === 0) return 0;
-  const preloads = files.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`).join('\n    ');
+  // where the deferred tags stood, so the page finds them as late as it did, after the logo
+  const preloads = files.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`).join('\n  ');
   const loader = `<script ${MARK}>
       (function () {
         var files = ${JSON.stringify(files)};
@@ -69,8 +70,8 @@ export function startEntryAfterFirstPaint(dist) {
   const body = html.replace(DEFERRED, () => {
     if (placed) return '';
     placed = true;
-    return loader;
+    return `${preloads}\n  ${loader}`;
   });
-  writeFileSync(page, body.replace('</head>', `  ${preloads}\n  </head>`));
+  writeFileSync(page, body);
   return files.length;
 }
