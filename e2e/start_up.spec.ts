@@ -154,23 +154,28 @@ test.describe('code chunks', () => {
     expect(screens.sort()).toEqual(['pool_detail_one_route', 'splash_route']);
   });
 
-  for (const [route, shown] of [
-    ['payment_with_stripe_api_screen', 'Expiration'],
-    ['book_details_empty_screen', 'Date'],
+  for (const [route, shown, chunkName] of [
+    ['payment_with_stripe_api_screen', 'Expiration', 'month_calendar_view'],
+    ['book_details_empty_screen', 'Date', 'month_calendar_view'],
+    ['login_or_sign_up_screen', 'Continue', 'flags'],
   ]) {
-    test(`${route} opened from its own address paints before it fetches the month view's code`, async ({ page }) => {
+    test(`${route} opened from its own address shows its first frame before it fetches ${chunkName}`, async ({ page }) => {
       await open(page, route);
       await expect(page.getByRole('button', { name: shown }).first()).toBeVisible({ timeout: 15_000 });
       const times = () =>
-        page.evaluate(() => ({
-          // when the frame was painted; its startTime is when the screen showed it, a little later
-          painted: (performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint') as (PerformanceEntry & { paintTime?: number }) | undefined)?.paintTime ?? null,
-          asked: performance.getEntriesByType('resource').find((e) => /\/month_calendar_view-[0-9a-f]{32}\.js$/.test(e.name))?.startTime ?? null,
-        }));
+        page.evaluate(
+          (name) => ({
+            // when the screen showed the frame, a little after it was painted: a fetch begun
+            // between the two still competes with the frame
+            shown: performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? null,
+            asked: performance.getEntriesByType('resource').find((e) => new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(e.name))?.startTime ?? null,
+          }),
+          chunkName,
+        );
       // the paint's entry comes once the frame is shown; the code still comes, after it
       await expect.poll(async () => Object.values(await times()).every((at) => at !== null)).toBe(true);
-      const { painted, asked } = await times();
-      expect(asked!).toBeGreaterThan(painted!);
+      const { shown: at, asked } = await times();
+      expect(asked!).toBeGreaterThanOrEqual(at!);
     });
   }
 
