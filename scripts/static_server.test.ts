@@ -6,6 +6,8 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect as connectHttp2 } from 'node:http2';
+import { request as requestHttps } from 'node:https';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -30,6 +32,20 @@ let folder: string;
 let server: ChildProcess;
 let port: number;
 
+/** Starts the server as its own process, with these arguments, once it prints its address. */
+function serve(args: string[]): Promise<{ child: ChildProcess; port: number }> {
+  const child = spawn(process.execPath, ['scripts/static_server.mjs', ...args], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((done, fail) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk;
+      const found = /https?:\/\/127\.0\.0\.1:(\d+)\//.exec(out);
+      if (found) done({ child, port: Number(found[1]) });
+    });
+    child.once('exit', (code) => fail(new Error(`the server ended (${code}) before it served`)));
+  });
+}
+
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'static-server-'));
   const site = join(folder, 'dist');
@@ -46,16 +62,7 @@ beforeAll(async () => {
   execFileSync(process.execPath, ['scripts/precompress.mjs', site]);
   put(LATE, SCRIPT);
   writeFileSync(join(folder, 'secret.txt'), SECRET);
-  server = spawn(process.execPath, ['scripts/static_server.mjs', site, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  port = await new Promise<number>((done, fail) => {
-    let out = '';
-    server.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk;
-      const found = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(out);
-      if (found) done(Number(found[1]));
-    });
-    server.once('exit', (code) => fail(new Error(`the server ended (${code}) before it served`)));
-  });
+  ({ child: server, port } = await serve([site, '0']));
 });
 
 afterAll(() => {
@@ -150,5 +157,69 @@ describe('the preview server', () => {
     expect(answer.body.toString()).toBe(SCRIPT);
     expect(existsSync(join(folder, 'dist', PICTURE) + '.br')).toBe(false);
     expect(existsSync(join(folder, 'dist/_expo/static/js/web/gone.js.br'))).toBe(false);
+  });
+});
+
+describe('the preview server over HTTP/2', () => {
+  let tlsServer: ChildProcess;
+  let tlsPort: number;
+
+  beforeAll(async () => {
+    const key = join(folder, 'key.pem');
+    const cert = join(folder, 'cert.pem');
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1'], {
+      stdio: 'ignore',
+    });
+    ({ child: tlsServer, port: tlsPort } = await serve([join(folder, 'dist'), '0', key, cert]));
+  });
+
+  afterAll(() => {
+    tlsServer?.kill();
+  });
+
+  /** One request over HTTP/2, the certificate taken as it is (it is the test's own). */
+  function fetchHttp2(path: string, encoding: string): Promise<{ status: number; encoding: unknown; body: Buffer }> {
+    return new Promise((done, fail) => {
+      const session = connectHttp2(`https://127.0.0.1:${tlsPort}`, { rejectUnauthorized: false });
+      session.on('error', fail);
+      const stream = session.request({ ':path': path, 'accept-encoding': encoding });
+      const chunks: Buffer[] = [];
+      let status = 0;
+      let contentEncoding: unknown;
+      stream.on('response', (headers) => {
+        status = Number(headers[':status']);
+        contentEncoding = headers['content-encoding'];
+      });
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => {
+        session.close();
+        done({ status, encoding: contentEncoding, body: Buffer.concat(chunks) });
+      });
+      stream.on('error', fail);
+      stream.end();
+    });
+  }
+
+  it.each([
+    ['the page at an address, as its brotli copy', '/pool_detail_one_screen', 'br', PAGE],
+    ['a file without a copy, as gzip made as it goes', LATE, 'gzip', SCRIPT],
+  ])('sends %s', async (_what, path, encoding, text) => {
+    const answer = await fetchHttp2(path, encoding);
+    expect(answer).toMatchObject({ status: 200, encoding });
+    expect((encoding === 'br' ? brotliDecompressSync : gunzipSync)(answer.body).toString()).toBe(text);
+  });
+
+  it('gives a missing file a 404 and answers a client that asks for HTTP/1.1', async () => {
+    expect((await fetchHttp2('/_expo/static/js/web/missing.js', 'br')).status).toBe(404);
+    const answer = await new Promise<{ status: number; body: string }>((done, fail) => {
+      requestHttps({ host: '127.0.0.1', port: tlsPort, path: '/', rejectUnauthorized: false }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk));
+        res.on('end', () => done({ status: res.statusCode ?? 0, body }));
+      })
+        .on('error', fail)
+        .end();
+    });
+    expect(answer).toEqual({ status: 200, body: PAGE });
   });
 });

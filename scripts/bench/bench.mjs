@@ -1,10 +1,12 @@
 // `npm run bench`: builds the production web export and an empty Expo app of the same SDK,
 // serves both, and measures them in headless Chromium at a phone viewport with the CPU
-// slowed 4x. Start-up figures are given as ratios to the empty app, since this machine is
-// shared and absolute times move from run to run. Writes scripts/bench/last_run.json and
+// slowed 4x; Lighthouse loads them over HTTP/1.1 and again over HTTP/2. Start-up figures are
+// given as ratios to the empty app, since this machine is shared and absolute times move from
+// run to run. Writes scripts/bench/last_run.json and
 // prints the previous run's figures beside the new ones.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -803,29 +805,65 @@ const DEEP_LINKS = {
   cardPayment: '/payment_with_stripe_api_screen',
 };
 
+/**
+ * A certificate for 127.0.0.1 made for this run, so Lighthouse can also load the app over
+ * HTTP/2, which needs TLS: every host serves a web app that way. Over HTTP/1.1 Lighthouse's
+ * network model opens up to six connections to the origin, each with its own slow start, and
+ * queues the entry's low-priority scripts behind the fonts and icons; over HTTP/2 it shares one.
+ */
+function makeCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    execFileSync(
+      'openssl',
+      ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function lighthouseScores(urls) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const scores = {};
   for (const [name, url] of Object.entries(urls)) {
-    const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+    // the run's own certificate is not one Chromium knows
+    const chromeFlags = ['--headless=new', '--no-sandbox', '--disable-gpu', ...(url.startsWith('https:') ? ['--ignore-certificate-errors'] : [])];
+    const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags });
     try {
       const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
       const lhr = result?.lhr;
       const audit = (id) => lhr?.audits[id]?.numericValue ?? null;
+      const protocols = [...new Set((lhr?.audits['network-requests']?.details?.items ?? []).map((item) => item.protocol).filter((p) => p && p !== 'data'))];
       scores[name] = {
         performance: lhr?.categories.performance.score == null ? null : Math.round(lhr.categories.performance.score * 100),
         fcpMs: round(audit('first-contentful-paint')),
         lcpMs: round(audit('largest-contentful-paint')),
         tbtMs: round(audit('total-blocking-time')),
         cls: audit('cumulative-layout-shift') == null ? null : round(audit('cumulative-layout-shift'), 3),
+        protocols,
       };
     } finally {
       await chrome.kill();
     }
-    log(`lighthouse: ${name} done`);
+    log(`lighthouse: ${name} over ${url.split(':')[0]} done`);
   }
   return scores;
+}
+
+/** "/", the index, the deep links and the empty app, at the two servers' origins. */
+function lighthouseURLs(appURL, emptyURL) {
+  return {
+    home: `${appURL}/`,
+    index: `${appURL}/app_navigation_screen`,
+    ...Object.fromEntries(Object.entries(DEEP_LINKS).map(([name, path]) => [name, `${appURL}${path}`])),
+    empty: `${emptyURL}/`,
+  };
 }
 
 // ---- the run -------------------------------------------------------------------------
@@ -873,13 +911,17 @@ function summarise(r) {
     worstHeapGrowthPerTripKB: worst(mem.map((m) => m.heapGrowthPerTripKB)),
     worstObjectGrowthPerTripKB: worst(mem.map((m) => m.objectGrowthPerTripKB)),
     worstNodesDelta: worst(mem.map((m) => m.nodesDelta ?? 0)),
-    lighthouseHome: r.lighthouse?.home?.performance ?? null,
-    lighthouseIndex: r.lighthouse?.index?.performance ?? null,
-    ...Object.fromEntries(Object.keys(DEEP_LINKS).map((name) => [`lighthouse${name[0].toUpperCase()}${name.slice(1)}`, r.lighthouse?.[name]?.performance ?? null])),
-    lighthouseEmpty: r.lighthouse?.empty?.performance ?? null,
+    // over HTTP/1.1, then over HTTP/2 as a host serves the app
+    ...lighthouseFigures('lighthouse', r.lighthouse),
+    ...lighthouseFigures('lighthouseHttp2', r.lighthouseHttp2),
     iosBundleKB: r.native?.iosBundleKB ?? null,
     androidBundleKB: r.native?.androidBundleKB ?? null,
   };
+}
+
+function lighthouseFigures(prefix, scores) {
+  const names = ['home', 'index', ...Object.keys(DEEP_LINKS), 'empty'];
+  return Object.fromEntries(names.map((name) => [`${prefix}${name[0].toUpperCase()}${name.slice(1)}`, scores?.[name]?.performance ?? null]));
 }
 
 function summaryLine(now, before) {
@@ -911,13 +953,20 @@ async function main() {
     const taps = wanted('interactions') ? await interactions(browser, appURL) : null;
     log('memory');
     const mem = wanted('memory') ? await memory(browser, appURL) : null;
-    const lh = skipLighthouse || !wanted('lighthouse')
-      ? null
-      : await lighthouseScores({
-          home: `${appURL}/`,
-          index: `${appURL}/app_navigation_screen`,
-          ...Object.fromEntries(Object.entries(DEEP_LINKS).map(([name, path]) => [name, `${appURL}${path}`])),
-          empty: `${emptyURL}/` });
+    const lighthouseWanted = !skipLighthouse && wanted('lighthouse');
+    const lh = lighthouseWanted ? await lighthouseScores(lighthouseURLs(appURL, emptyURL)) : null;
+    let lhHttp2 = null;
+    if (lighthouseWanted) {
+      const tls = makeCertificate();
+      const appTls = await startServer(APP_DIST, 0, '127.0.0.1', tls);
+      const emptyTls = await startServer(EMPTY_DIST, 0, '127.0.0.1', tls);
+      try {
+        lhHttp2 = await lighthouseScores(lighthouseURLs(`https://127.0.0.1:${appTls.address().port}`, `https://127.0.0.1:${emptyTls.address().port}`));
+      } finally {
+        appTls.close();
+        emptyTls.close();
+      }
+    }
     const result = {
       at: new Date().toISOString(),
       cpuSlowdown: CPU_SLOWDOWN,
@@ -929,6 +978,7 @@ async function main() {
       interactions: taps,
       memory: mem,
       lighthouse: lh,
+      lighthouseHttp2: lhHttp2,
       native: existsSync(NATIVE_DIST) ? nativeBundles() : null,
     };
     result.summary = summarise(result);
