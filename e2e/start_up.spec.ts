@@ -64,12 +64,8 @@ test.describe('start-up', () => {
   });
 
   test('Inter comes as four Latin WOFF2 files of at most 40 KB, each fetched once and used', async ({ page }) => {
-    const head = readFileSync(resolve(dist, 'index.html'), 'utf8').split('</head>')[0];
     for (const weight of WEIGHTS) {
       const file = `/fonts/inter-latin-${weight}-normal.woff2`;
-      expect(head, `preload of ${weight}`).toContain(
-        `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`,
-      );
       expect(statSync(resolve(dist, `.${file}`)).size, `${file} size`).toBeLessThanOrEqual(MAX_FONT_BYTES);
     }
     const fetched: string[] = [];
@@ -129,6 +125,53 @@ test.describe('the bare origin draws before the app runs', () => {
       // the page's load event waits for the logo
       await page.goto('/', { waitUntil: 'commit' });
       await expect.poll(() => entryRanAt(page)).not.toBeNull();
+    });
+  }
+});
+
+// every route's address, from the route table
+const ADDRESSES = [...readFileSync(resolve('src/routes/app_routes.ts'), 'utf8').matchAll(/^\s*\w+: '(\/\w+)',$/gm)].map((m) => m[1]);
+
+// a blank screen: its first frame paints nothing with content
+const BLANK = ['/payment_loading_screen'];
+
+test.describe('fonts at a route\'s own address', () => {
+  for (const address of ['/', ...new Set(ADDRESSES)].filter((a) => !BLANK.includes(a))) {
+    test(`${address}: the page head fetches the weights its first frame draws, and no other before it`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const record = window as unknown as { firstFrameFonts: unknown; drawnFirst?: string[] };
+        // the faces the first frame's text needs: once the app has put text on the page, a layout
+        // forced before the frame is drawn starts loading them
+        new MutationObserver((_records, observer) => {
+          const root = document.getElementById('root');
+          if (!root?.textContent?.trim()) return;
+          observer.disconnect();
+          void root.getBoundingClientRect();
+          record.drawnFirst = [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => face.weight);
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (!entry) return;
+          observer.disconnect();
+          const fonts = performance
+            .getEntriesByType('resource')
+            .map((e) => e as PerformanceResourceTiming)
+            .filter((e) => /\/fonts\//.test(e.name));
+          const weight = (url: string) => /inter-latin-(\d+)-normal/.exec(url)?.[1] ?? url;
+          record.firstFrameFonts = {
+            drawn: record.drawnFirst ?? [],
+            byHead: fonts.filter((e) => e.initiatorType === 'link').map((e) => weight(e.name)),
+            // fetched before the frame was shown, whoever asked
+            beforeFrame: fonts.filter((e) => e.startTime < entry.startTime).map((e) => weight(e.name)),
+          };
+        }).observe({ type: 'paint' });
+      });
+      await open(page, address);
+      const read = () => page.evaluate(() => (window as unknown as { firstFrameFonts?: { drawn: string[]; byHead: string[]; beforeFrame: string[] } }).firstFrameFonts ?? null);
+      await expect.poll(read, { timeout: 15_000 }).not.toBeNull();
+      const { drawn, byHead, beforeFrame } = (await read())!;
+      expect(byHead, 'fetched by the page head').toEqual(expect.arrayContaining(drawn));
+      expect([...new Set(beforeFrame)].sort(), 'fetched before the first frame').toEqual([...new Set(byHead)].sort());
     });
   }
 });

@@ -1,3 +1,4 @@
+import { afterPaint } from '../core/utils/after_paint';
 import { debugLog } from '../core/utils/logger';
 import type { FontWeight } from './fonts';
 
@@ -12,11 +13,17 @@ export function webFontFile(weight: FontWeight): string {
   return `/fonts/inter-latin-${weight}-normal.woff2`;
 }
 
-/** Resolves once every weight is in; nothing waits for it, text shows in a fallback meanwhile. */
-export async function loadFonts(): Promise<void> {
-  try {
-    await Promise.all(WEB_FONT_WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px Inter`)));
-  } catch (error) {
-    debugLog('fonts not loaded', error);
-  }
+/**
+ * Resolves once every weight is in; nothing waits for it, text shows in a fallback meanwhile.
+ * The page head fetches the weights its address's first frame draws (scripts/route_preloads.mjs);
+ * the others are asked for once that frame is shown, so they never compete with it.
+ */
+export function loadFonts(): Promise<void> {
+  return new Promise((done) => {
+    afterPaint(() => {
+      Promise.all(WEB_FONT_WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px Inter`)))
+        .catch((error: unknown) => debugLog('fonts not loaded', error))
+        .finally(done);
+    });
+  });
 }
