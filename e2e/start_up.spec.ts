@@ -73,13 +73,14 @@ test.describe('start-up', () => {
       if (isFont(request.url())) fetched.push(new URL(request.url()).pathname);
     });
     await openIndex(page);
-    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    // the index's first frame draws one weight; the app asks for the other three once it is shown
+    const faces = () =>
+      page.evaluate(() => [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Inter').map((f) => `${f.weight} ${f.status}`).sort());
+    await expect.poll(faces).toEqual(WEIGHTS.map((w) => `${w} loaded`));
+    await expect.poll(() => fetched.length).toBe(WEIGHTS.length);
     // a preload the face does not match is fetched twice; a face with another address, once more
+    await page.waitForTimeout(500);
     expect(fetched.sort()).toEqual(WEIGHTS.map((w) => `/fonts/inter-latin-${w}-normal.woff2`));
-    const faces = await page.evaluate(() =>
-      [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Inter').map((f) => `${f.weight} ${f.status}`),
-    );
-    expect(faces.sort()).toEqual(WEIGHTS.map((w) => `${w} loaded`));
     const magic = await page.evaluate(async () => {
       const bytes = new Uint8Array(await (await fetch('/fonts/inter-latin-400-normal.woff2')).arrayBuffer());
       return String.fromCharCode(...bytes.slice(0, 4));
