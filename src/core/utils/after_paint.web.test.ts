@@ -33,7 +33,9 @@ function setVisibility(state: DocumentVisibilityState) {
   page.dispatchEvent(new Event('visibilitychange'));
 }
 
-const saved = { performance: globalThis.performance, observer: globalThis.PerformanceObserver, document: globalThis.document };
+// what the test environment had under the names the fakes take
+const FAKED = ['performance', 'PerformanceObserver', 'document'] as const;
+const saved = FAKED.map((name) => Object.getOwnPropertyDescriptor(globalThis, name));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,7 +51,11 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  Object.assign(globalThis, saved);
+  FAKED.forEach((name, i) => {
+    const own = saved[i];
+    if (own) Object.defineProperty(globalThis, name, own);
+    else delete (globalThis as Record<string, unknown>)[name];
+  });
 });
 
 describe('afterPaint in the browser', () => {
