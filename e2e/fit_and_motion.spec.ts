@@ -256,17 +256,20 @@ test.describe('a slide on a slow phone', () => {
     await cardsStill(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    // each frame: the offsets of the elements that have one, and whether the pool page has drawn
+    // each frame: the offsets of the elements that have one, which of them are layers of their
+    // own, and whether the pool page has drawn
     await page.evaluate(() => {
-      const frames: { xs: Map<Element, number>; drawn: boolean }[] = [];
+      const frames: { xs: Map<Element, number>; layered: Set<Element>; drawn: boolean }[] = [];
       (window as unknown as { __frames: typeof frames }).__frames = frames;
       const tick = () => {
         const xs = new Map<Element, number>();
+        const layered = new Set<Element>();
         for (const el of document.querySelectorAll<HTMLElement>('[style*="translateX"]')) {
           const m = /translateX\((-?[\d.]+)px\)/.exec(el.style.transform);
           if (m) xs.set(el, Number(m[1]));
+          if (el.style.willChange.includes('transform')) layered.add(el);
         }
-        frames.push({ xs, drawn: document.querySelector('[data-testid="pool_photos"]') !== null });
+        frames.push({ xs, layered, drawn: document.querySelector('[data-testid="pool_photos"]') !== null });
         if (frames.length < 600) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -276,19 +279,23 @@ test.describe('a slide on a slow phone', () => {
     await expect(page.getByTestId('pool_photos')).toBeVisible({ timeout: 20_000 });
     await cardsStill(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const { waiting, stood, path: offsets } = await page.evaluate(() => {
-      const frames = (window as unknown as { __frames: { xs: Map<Element, number>; drawn: boolean }[] }).__frames;
+    const { waiting, stood, path: offsets, painted } = await page.evaluate(() => {
+      const frames = (window as unknown as { __frames: { xs: Map<Element, number>; layered: Set<Element>; drawn: boolean }[] }).__frames;
       // the pushed card: the element that slides in from the right edge to 0
       const mover = [...new Set(frames.flatMap((f) => [...f.xs.keys()]))].find((el) => {
         const xs = frames.map((f) => f.xs.get(el)).filter((x): x is number => x !== undefined);
         return Math.max(...xs) >= window.innerWidth * 0.9 && Math.min(...xs) === 0;
       });
-      if (!mover) return { waiting: 0, stood: -1, path: [] };
+      if (!mover) return { waiting: 0, stood: -1, path: [], painted: [] };
       // the frames after its first move, while it is still on its way, in which the screen had
       // not drawn yet (on a busy machine the card can arrive first, and then rightly stands)
       const xs = frames.map((f) => f.xs.get(mover));
       const first = xs.findIndex((x, i) => i > 0 && x !== undefined && xs[i - 1] !== undefined && x !== xs[i - 1]);
-      if (first < 0) return { waiting: 0, stood: -1, path: [] };
+      if (first < 0) return { waiting: 0, stood: -1, path: [], painted: [] };
+      // the frames of its way in which it moved without being a layer of its own, which paints the
+      // page again: all but its first few (one move is a jump, and a move is seen a frame late)
+      const moves = xs.flatMap((x, i) => (i > first && x !== xs[i - 1] ? [i] : []));
+      const painted = moves.slice(2).flatMap((i) => (frames[i].layered.has(mover) ? [] : [xs[i]]));
       let waiting = 0;
       let stood = 0;
       const path: (number | undefined)[] = [];
@@ -297,9 +304,12 @@ test.describe('a slide on a slow phone', () => {
         if (xs[i] === xs[i - 1]) stood += 1;
         path.push(xs[i]);
       }
-      return { waiting, stood, path };
+      return { waiting, stood, path, painted };
     });
     expect(waiting, 'frames of the slide before the screen drew').toBeGreaterThanOrEqual(2);
     expect(stood, `frames in which the card stood still, of its offsets ${offsets.join(', ')}`).toBe(0);
+    expect(painted, 'offsets at which the moving card was drawn with the page').toEqual([]);
+    // at rest every element is drawn with the page again, as a still screen always was
+    await expect.poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[style*="will-change"]')].map((el) => el.style.willChange).filter((hint) => hint !== ''))).toEqual([]);
   });
 });

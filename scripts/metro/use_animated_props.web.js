@@ -11,7 +11,8 @@
 // component. An update of default priority waits while React renders a transition, so a slide
 // drawn by renders stood still while a pushed screen rendered in slices; written directly, the
 // card keeps moving. Anything else (a composite component, an animated prop outside the style,
-// a shadow, which is drawn from several props at once) still renders, as before.
+// a shadow, which is drawn from several props at once) still renders, as before. And while an
+// element written so moves, it is a compositing layer of its own (`movingLayer`).
 
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
@@ -76,11 +77,70 @@ function directWriter(instance, props, node) {
     else if (holdsAnimatedNode(value)) return null;
   }
   if (keys.length === 0) return null;
+  const layer = movingLayer(instance, keys);
   return () => {
     const values = {};
     for (const key of keys) values[key] = animated[key].__getValue();
     const inline = StyleSheet([values])[1];
     if (inline != null) setValueForStyles(instance, inline);
+    layer?.wrote(inline?.transform);
+  };
+}
+
+/** Frames without a move after which an element is at rest. */
+export const REST_FRAMES = 2;
+/** Frames in a row that move an element before it counts as moving (a single jump does not). */
+export const MOVING_FRAMES = 2;
+
+/**
+ * While an element moves frame by frame, it is a compositing layer of its own: each frame then
+ * only moves the layer, where it would paint and layer the page again. At rest it is drawn with
+ * the page as before, so a still screen looks the same.
+ */
+export function movingLayer(instance, keys) {
+  if (!keys.includes('transform') || typeof requestAnimationFrame !== 'function') return null;
+  let moved = false;
+  let last;
+  let watching = false;
+  let layered = false;
+  let streak = 0;
+  let quiet = 0;
+  // once a frame: whether the frame before it moved the element
+  const watch = () => {
+    if (moved) {
+      moved = false;
+      quiet = 0;
+      streak += 1;
+      if (streak >= MOVING_FRAMES && !layered) {
+        layered = true;
+        instance.style.willChange = 'transform';
+      }
+      requestAnimationFrame(watch);
+      return;
+    }
+    streak = 0;
+    quiet += 1;
+    if (quiet <= REST_FRAMES) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    watching = false;
+    if (layered) {
+      layered = false;
+      instance.style.willChange = '';
+    }
+  };
+  return {
+    /** A frame's transform: one the same as the last moves nothing (an animation to where it is). */
+    wrote(transform) {
+      if (transform === last) return;
+      last = transform;
+      moved = true;
+      if (watching) return;
+      watching = true;
+      quiet = 0;
+      requestAnimationFrame(watch);
+    },
   };
 }
 
