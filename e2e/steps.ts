@@ -3,9 +3,14 @@ import { expect, type Locator, type Page } from './fixtures';
 
 export const SPLASH_MS = 3000;
 
-/** Opens a route by its address; the base address is a start of the app. */
+/**
+ * Opens a route by its address; the base address is a start of the app. A route's own page may
+ * first show the build's frame of the screen, which the app then replaces: this returns once the
+ * app has.
+ */
 export async function open(page: Page, route = ''): Promise<void> {
   await page.goto(`/${route.replace(/^\//, '')}`);
+  await expect(page.locator('[data-first-frame]')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /**

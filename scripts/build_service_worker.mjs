@@ -1,14 +1,16 @@
-// After the web export: adds the route preload hints to the exported page (route_preloads.mjs)
-// and has the bare origin paint before the entry runs (entry_start.mjs), then writes the service
-// worker that lets a second visit start and run with the network off, and adds its registration
-// to the page (so a development server never installs one); last, a brotli copy of each text file
-// for the server to send (precompress.mjs).
+// After the web export: adds the route preload hints to the exported page (route_preloads.mjs),
+// has the bare origin paint before the entry runs (entry_start.mjs) and adds the service worker's
+// registration (so a development server never installs one); writes each route's own page, which
+// paints the route's screen before the app has run (first_frames.mjs); then the service worker
+// that lets a second visit start and run with the network off, and last a brotli copy of each
+// text file for the server to send (precompress.mjs).
 // `node scripts/build_service_worker.mjs <export folder>`
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { startEntryAfterFirstPaint } from './entry_start.mjs';
+import { buildFirstFrames } from './first_frames.mjs';
 import { precompress } from './precompress.mjs';
 import { addRoutePreloads } from './route_preloads.mjs';
 
@@ -29,6 +31,8 @@ const preloads = addRoutePreloads(dist);
 startEntryAfterFirstPaint(dist);
 const html = readFileSync(page, 'utf8');
 if (!html.includes("register('/sw.js')")) writeFileSync(page, html.replace('</body>', `  ${REGISTER}\n  </body>`));
+// each route's own page, from the finished page
+const frames = await buildFirstFrames(dist, { log: (line) => process.stdout.write(`${line}\n`) });
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
@@ -49,4 +53,4 @@ const { count, size, warnings } = await generateSW({
 });
 for (const warning of warnings) process.stderr.write(`service worker: ${warning}\n`);
 const packed = await precompress(dist);
-process.stdout.write(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB; route preloads: ${preloads} routes; precompressed: ${packed} files\n`);
+process.stdout.write(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB; route preloads: ${preloads} routes; first frames: ${frames.framed.length} routes; precompressed: ${packed} files\n`);

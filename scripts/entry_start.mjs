@@ -2,8 +2,9 @@
 // scripts run. Their evaluation is one long task; as deferred scripts they ran as soon as the page
 // was parsed, and on a fast network that came before the first frame, so the logo waited for it.
 // They are found where they stood and fetched at the same low priority, and they run in the same
-// order: at once at any other address (nothing is drawn there before the app), once the frame
-// with the logo has been shown at the bare origin.
+// order: once the frame with the logo has been shown at the bare origin, once the build's frame of
+// the screen has been shown on a route's own page (first_frames.mjs), and at once anywhere else
+// (nothing is drawn there before the app).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -30,7 +31,9 @@ export function startEntryAfterFirstPaint(dist) {
             document.body.appendChild(script);
           });
         }
-        if (location.pathname !== '/') return run();
+        // a route's own page that has drawn its first frame (first_frames.mjs) waits as the bare origin does
+        var framed = Boolean(document.getElementById('first-frame-style'));
+        if (location.pathname !== '/' && !framed) return run();
         var started = false;
         function start() {
           if (started) return;
@@ -51,7 +54,7 @@ export function startEntryAfterFirstPaint(dist) {
             start();
           }).observe({ type: 'paint', buffered: true });
         }
-        var logo = document.querySelector('#static-splash img');
+        var logo = framed ? null : document.querySelector('#static-splash img');
         (logo && logo.decode ? logo.decode() : Promise.resolve()).then(
           function () {
             if (types.indexOf('paint') >= 0) return;

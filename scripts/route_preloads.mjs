@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const JS_DIR = '_expo/static/js/web';
 const MARK = 'id="route-preload"';
-const WEIGHTS = [400, 500, 600, 700];
+export const WEIGHTS = [400, 500, 600, 700];
 
 /**
  * The weights each address's first frame draws, fewer than all four; an address not here gets
@@ -37,7 +37,7 @@ export const FIRST_FRAME_WEIGHTS = {
   '/notification_screen': [400, 700],
   '/onboarding_1_screen': [400, 700],
   '/payment_succesful_screen': [400, 700],
-  '/pool_detail_one_screen': [400, 700],
+  '/pool_detail_one_screen': [400, 600, 700],
   '/pool_list_screen': [400, 700],
   '/reviews_tab_container_screen': [400, 600, 700],
   '/search_modal_screen': [400, 700],

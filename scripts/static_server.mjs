@@ -1,4 +1,5 @@
-// Serves the production web export as a single-page app: an address gets index.html, a file
+// Serves the production web export as a single-page app: an address gets its route's own page
+// (`<route>.html`, scripts/first_frames.mjs) where the export has one, else index.html; a file
 // the export lacks a 404. Text is sent compressed, as any real host sends it: the export's brotli
 // copy of a file to a browser that takes br, else compressed as it goes. sirv answers only
 // with the files the folder held when the server started, whatever a request's path says.
