@@ -133,6 +133,9 @@ test.describe('the first frame of a route at its own address', () => {
   for (const [name, prepare, address] of [
     ['a visit with stored preferences', (page: Page) => page.addInitScript(() => localStorage.setItem('intro', 'true')), '/pool_detail_one_screen'],
     ['an address with an argument', () => Promise.resolve(), '/pool_detail_one_screen?arg=homeList1'],
+    // a page zoomed to 200 % on a phone, where the bars show their tabs by their icons
+    ['a window narrower than the phones it was drawn for', (page: Page) => page.setViewportSize({ width: 195, height: 422 }), '/pool_detail_one_screen'],
+    ['a window larger than the phones it was drawn for', (page: Page) => page.setViewportSize({ width: 768, height: 1024 }), '/pool_detail_one_screen'],
   ] as const) {
     test(`${name} starts without the frame`, async ({ page }) => {
       await prepare(page);

@@ -43,6 +43,9 @@ export const CHECK_WINDOWS = [
   // not the design's own 428 x 926, where a box's four paddings come out equal and are written as one
   { width: 428, height: 920 },
 ];
+const span = (key) => [Math.min(...[...WINDOWS, ...CHECK_WINDOWS].map((w) => w[key])), Math.max(...[...WINDOWS, ...CHECK_WINDOWS].map((w) => w[key]))];
+// the window sizes a frame is drawn at: those it was taken and checked at, and between
+const SPAN = { width: span('width'), height: span('height') };
 // A frame taken on another day must be the same frame.
 const OTHER_DAY = Date.UTC(2031, 6, 19, 15, 37);
 // The stored preferences of the app (src/core/utils/preference_store.ts): a visit with any of them
@@ -116,7 +119,7 @@ async function capture(browser, origin, route, window, time) {
 export function frameScript(template, weights) {
   return `<script ${MARK}>
       (function () {
-        var frame = ${JSON.stringify({ ...template, weights }).replace(/</g, '\\u003c')};
+        var frame = ${JSON.stringify({ ...template, weights, window: SPAN }).replace(/</g, '\\u003c')};
         // the frame is a first visit's, at an address without an argument
         if (location.search || location.hash) return;
         try {
@@ -127,7 +130,12 @@ export function frameScript(template, weights) {
         // the window as the app reads it (react-native-web's Dimensions, then the layout height)
         var doc = document.documentElement;
         var vv = window.visualViewport;
-        var rules = (${sizeRules.toString()})(vv ? Math.round(vv.width * vv.scale) : doc.clientWidth, doc.clientHeight || (vv ? Math.round(vv.height * vv.scale) : 0));
+        var width = vv ? Math.round(vv.width * vv.scale) : doc.clientWidth;
+        var height = doc.clientHeight || (vv ? Math.round(vv.height * vv.scale) : 0);
+        // only at the phone sizes it was taken and checked at: a screen may lay itself out otherwise
+        // in a narrower or a larger window (a zoomed page, a tablet)
+        if (width < frame.window.width[0] || width > frame.window.width[1] || height < frame.window.height[0] || height > frame.window.height[1]) return;
+        var rules = (${sizeRules.toString()})(width, height);
         var fill = ${fillParts.toString()};
         // a raster picture at the screen's density, as the app picks it (src/widgets/image_scale.web.ts):
         // the frame was taken at 1x
