@@ -22,27 +22,9 @@ import { startServer } from './static_server.mjs';
 
 const require = createRequire(import.meta.url);
 const { sizeRules, fillParts } = require('./frame_sizes.cjs');
-const { FrameError, frameTemplate } = require('./frame_template.cjs');
+const { CHECK_WINDOWS, FrameError, WINDOWS, frameTemplate } = require('./frame_template.cjs');
 
 export const MARK = 'id="first-frame"';
-// The windows the frames are taken at: narrow and wide, short and tall, so that for each length
-// only one rule fits them all (at 390 x 844 width and height scale almost alike; under 390 the
-// font sizes keep their floor).
-export const WINDOWS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 800 },
-  { width: 412, height: 823 },
-  { width: 430, height: 932 },
-  { width: 375, height: 667 },
-  { width: 320, height: 568 },
-];
-// Windows the rules found must hold at too, or the route gets no frame.
-export const CHECK_WINDOWS = [
-  { width: 393, height: 852 },
-  { width: 344, height: 882 },
-  // not the design's own 428 x 926, where a box's four paddings come out equal and are written as one
-  { width: 428, height: 920 },
-];
 const span = (key) => [Math.min(...[...WINDOWS, ...CHECK_WINDOWS].map((w) => w[key])), Math.max(...[...WINDOWS, ...CHECK_WINDOWS].map((w) => w[key]))];
 // the window sizes a frame is drawn at: those it was taken and checked at, and between
 const SPAN = { width: span('width'), height: span('height') };

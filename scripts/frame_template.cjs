@@ -3,6 +3,25 @@
 // The build's first frames (first_frames.mjs) are made with it.
 const { sizeRules } = require('./frame_sizes.cjs');
 
+// The windows the frames are taken at: narrow and wide, short and tall, so that for each length
+// only one rule fits them all (at 390 x 844 width and height scale almost alike; under 390 the
+// font sizes keep their floor).
+const WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 800 },
+  { width: 412, height: 823 },
+  { width: 430, height: 932 },
+  { width: 375, height: 667 },
+  { width: 320, height: 568 },
+];
+// Windows the rules found must hold at too, or the route gets no frame.
+const CHECK_WINDOWS = [
+  { width: 393, height: 852 },
+  { width: 344, height: 882 },
+  // not the design's own 428 x 926, where a box's four paddings come out equal and are written as one
+  { width: 428, height: 920 },
+];
+
 /** A frame the size rules cannot explain: its route starts without one. */
 class FrameError extends Error {}
 
@@ -192,4 +211,4 @@ function frameTemplate(captures) {
 
 
 
-module.exports = { FrameError, explainNumber, explainText, frameTemplate };
+module.exports = { CHECK_WINDOWS, FrameError, WINDOWS, explainNumber, explainText, frameTemplate };

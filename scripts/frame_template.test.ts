@@ -28,22 +28,14 @@ const { sizeRules, fillParts } = require('./frame_sizes.cjs') as {
   sizeRules(width: number, height: number): Rules;
   fillParts(parts: Part[], rules: Rules): string;
 };
-const { FrameError, explainNumber, frameTemplate } = require('./frame_template.cjs') as {
+const { FrameError, WINDOWS, explainNumber, frameTemplate } = require('./frame_template.cjs') as {
   FrameError: new (message: string) => Error;
+  // narrow and wide, short and tall, as the build takes them
+  WINDOWS: { width: number; height: number }[];
   explainNumber(values: string[], windows: { width: number; height: number }[]): number | string | Part;
   frameTemplate(captures: Capture[]): { css: Part[]; html: Part[] };
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-// narrow and wide, short and tall, as the build takes them
-const WINDOWS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 800 },
-  { width: 412, height: 823 },
-  { width: 430, height: 932 },
-  { width: 375, height: 667 },
-  { width: 320, height: 568 },
-];
 
 describe('the size rules of the page', () => {
   const os = Platform.OS;
