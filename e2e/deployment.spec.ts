@@ -24,7 +24,7 @@ function deployAgain(root: string): void {
     if (next !== text) writeFileSync(file, next);
   }
   for (const [from, to] of renames) renameSync(join(scripts, from), join(scripts, to));
-  execFileSync(process.execPath, ['scripts/build_service_worker.mjs', root]);
+  execFileSync(process.execPath, ['scripts/build_service_worker.mjs', root, '--no-first-frames']);
 }
 
 async function onTop(page: Page): Promise<string | null> {

@@ -68,7 +68,7 @@ test('a new deployment is picked up on the next visit', async ({ page }) => {
     // the next deployment: a changed page, and the worker built for it
     const html = readFileSync(join(root, 'index.html'), 'utf8');
     writeFileSync(join(root, 'index.html'), html.replace('<head>', '<head><meta name="deployment" content="2" />'));
-    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', root]);
+    execFileSync(process.execPath, ['scripts/build_service_worker.mjs', root, '--no-first-frames']);
 
     // this visit is served from the old precache, and finds the new worker, which takes over at once
     await page.reload();

@@ -4,7 +4,7 @@
 // paints the route's screen before the app has run (first_frames.mjs); then the service worker
 // that lets a second visit start and run with the network off, and last a brotli copy of each
 // text file for the server to send (precompress.mjs).
-// `node scripts/build_service_worker.mjs <export folder>`
+// `node scripts/build_service_worker.mjs <export folder> [--no-first-frames]`
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
@@ -32,7 +32,8 @@ startEntryAfterFirstPaint(dist);
 const html = readFileSync(page, 'utf8');
 if (!html.includes("register('/sw.js')")) writeFileSync(page, html.replace('</body>', `  ${REGISTER}\n  </body>`));
 // each route's own page, from the finished page
-const frames = await buildFirstFrames(dist, { log: (line) => process.stdout.write(`${line}\n`) });
+// (`--no-first-frames`: none, for a quick rebuild of an export, as the browser suite's redeployments do)
+const frames = await buildFirstFrames(dist, { skip: process.argv.includes('--no-first-frames'), log: (line) => process.stdout.write(`${line}\n`) });
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,

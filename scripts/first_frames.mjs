@@ -170,11 +170,12 @@ function findChromium() {
 }
 
 /** Writes `<route>.html` for every route whose frame the size rules explain; returns what it did. */
-export async function buildFirstFrames(dist, { log = () => {} } = {}) {
+export async function buildFirstFrames(dist, { log = () => {}, skip = false } = {}) {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
   for (const file of readdirSync(dist)) {
     if (file.endsWith('.html') && file !== 'index.html' && readFileSync(join(dist, file), 'utf8').includes(MARK)) rmSync(join(dist, file));
   }
+  if (skip) return { framed: [], skipped: {} };
   const chromium = findChromium();
   if (!chromium) {
     log('first frames: no Chromium found (CHROMIUM_PATH), so routes start without one');
