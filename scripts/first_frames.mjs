@@ -21,7 +21,7 @@ import { FIRST_FRAME_WEIGHTS, WEIGHTS as WEB_FONT_WEIGHTS, routeChunks } from '.
 import { startServer } from './static_server.mjs';
 
 const require = createRequire(import.meta.url);
-const { sizeRules, fillParts } = require('./frame_sizes.cjs');
+const { PREFERENCES, sizeRules, fillParts } = require('./frame_sizes.cjs');
 const { CHECK_WINDOWS, FrameError, WINDOWS, frameTemplate } = require('./frame_template.cjs');
 
 export const MARK = 'id="first-frame"';
@@ -30,9 +30,6 @@ const span = (key) => [Math.min(...[...WINDOWS, ...CHECK_WINDOWS].map((w) => w[k
 const SPAN = { width: span('width'), height: span('height') };
 // A frame taken on another day must be the same frame.
 const OTHER_DAY = Date.UTC(2031, 6, 19, 15, 37);
-// The stored preferences of the app (src/core/utils/preference_store.ts): a visit with any of them
-// may draw otherwise than a first visit, and starts as before.
-const PREFERENCES = ['intro', 'login', 'themeData'];
 // The page's own style sheets, which the frame's page has already.
 const PAGE_SHEETS = ['fonts', 'expo-reset', 'static-splash-style'];
 // Addresses drawn at their own address without a frame of their own: the bare origin paints its

@@ -43,4 +43,8 @@ function fillParts(parts, rules) {
   return out;
 }
 
-module.exports = { sizeRules, fillParts };
+// The stored preferences of the app (src/core/utils/preference_store.ts): a visit with any of them
+// may draw otherwise than a first visit, and starts without the frame.
+const PREFERENCES = ['intro', 'login', 'themeData'];
+
+module.exports = { PREFERENCES, sizeRules, fillParts };

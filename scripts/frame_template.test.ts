@@ -2,6 +2,7 @@
 // build tells from frames taken at several windows which rule made each length.
 import { Platform } from 'react-native';
 
+import { KEYS } from '../src/core/utils/preference_store';
 import { adaptSize, fSize, h, setMediaQueryData, v } from '../src/core/utils/size_utils';
 
 // plain scripts of the build, without types
@@ -24,7 +25,8 @@ interface Capture {
   rules: string[];
 }
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { sizeRules, fillParts } = require('./frame_sizes.cjs') as {
+const { PREFERENCES, sizeRules, fillParts } = require('./frame_sizes.cjs') as {
+  PREFERENCES: string[];
   sizeRules(width: number, height: number): Rules;
   fillParts(parts: Part[], rules: Rules): string;
 };
@@ -62,6 +64,10 @@ describe('the size rules of the page', () => {
       expect([rules.w(x), rules.u(x), rules.a(x), rules.f(x)]).toEqual([h(x), v(x), adaptSize(x), fSize(x)]);
     }
   });
+});
+
+it('the page knows every preference the app stores, so a visit with one starts without the frame', () => {
+  expect([...PREFERENCES].sort()).toEqual([...KEYS].sort());
 });
 
 describe('telling the rule from the windows', () => {

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './logger';
 
-const KEYS = ['intro', 'login', 'themeData'] as const;
+/** Every key the store keeps (a route's own page in a browser draws its frame only when none is stored). */
+export const KEYS = ['intro', 'login', 'themeData'] as const;
 export type PrefKey = (typeof KEYS)[number];
 
 /** The platform's key-value store, read once into memory so reads are synchronous. */
