@@ -164,6 +164,8 @@ function frameTemplate(captures) {
         if (other.attrs[a][0] !== name) throw new FrameError(`the attributes change with the window at <${first.tag}>`);
         return other.attrs[a][1];
       });
+      // what names an element to a test is the app's alone: a check that waits for one waits for the app
+      if (name === 'data-testid') return;
       html.add(` ${name}="`);
       if (name === 'class') {
         const tokens = values.map((value) => value.split(/\s+/).filter(Boolean));

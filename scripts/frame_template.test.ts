@@ -116,7 +116,7 @@ describe('a frame from frames taken at several windows', () => {
             ['style', `margin-top: ${rules.u(10)}px; color: rgb(0, 0, 0);`],
           ],
           children: [
-            { tag: 'div', attrs: [['dir', 'auto']], children: ['+', '91'] },
+            { tag: 'div', attrs: [['dir', 'auto'], ['data-testid', 'country_code']], children: ['+', '91'] },
             { tag: 'img', attrs: [['src', '/a.png']], children: [] },
             { tag: 'span', attrs: [], children: [title] },
           ],
@@ -140,7 +140,7 @@ describe('a frame from frames taken at several windows', () => {
     expect(css).toContain(`.${padded?.[1]} { display: flex; }`);
   });
 
-  it('keeps what no tap or screen reader may reach, the page’s own rules, and the text as text', () => {
+  it('keeps what no tap, screen reader or test may reach, the page’s own rules, and the text as text', () => {
     const { css, html } = at(390, 844);
     expect(html).toMatch(/^<div inert aria-hidden="true" data-first-frame /);
     // two text nodes stay two, a void element gets no end tag, text is escaped
