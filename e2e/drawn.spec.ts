@@ -454,7 +454,8 @@ test.describe('a route opened at its own address', () => {
         const log: number[] = [];
         (window as unknown as { textLog: number[] }).textLog = log;
         new MutationObserver(() => {
-          const cards = [...document.querySelectorAll('#root [role="main"]')];
+          // the app's own cards, not the build's frame that its first commit replaces
+          const cards = [...document.querySelectorAll('#root [role="main"]')].filter((card) => !card.closest('[data-first-frame]'));
           if (cards.length === 0) return;
           const length = cards.reduce((sum, card) => sum + (card.textContent ?? '').length, 0);
           if (log.at(-1) !== length) log.push(length);
@@ -495,7 +496,9 @@ test.describe('the profile form opened at its own address', () => {
       const seen: string[] = [];
       (window as unknown as { pictureLog: string[] }).pictureLog = seen;
       new MutationObserver(() => {
-        if (!document.querySelector('input[placeholder="First Name"]') || seen.length > 0) return;
+        // the app's own form, not the build's frame that its first commit replaces
+        const field = document.querySelector('input[placeholder="First Name"]');
+        if (!field || field.closest('[data-first-frame]') || seen.length > 0) return;
         const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-testid="edit_profile_one_screen"] img')];
         for (const file of files) {
           const img = imgs.find((i) => i.src.includes(file));
