@@ -1,25 +1,17 @@
 // The browser suite: e2e/*.spec.ts in Debian's Chromium at phone size, against the production
 // web export served as a single-page app. Each test gets a fresh browser profile (a fresh install).
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+// a plain script, shared with the build's first frames
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium: installed } = require('./scripts/find_chromium.cjs') as { findChromium(): string | undefined };
+
 function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (existsSync(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH is set to ${configured}, which does not exist.`);
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not installed under this name
-    }
-  }
+  const found = installed();
+  if (found) return found;
   throw new Error(
     'Chromium was not found. Install it (Debian: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
   );

@@ -11,8 +11,7 @@
 // carries an argument or stored preferences, which the frame does not know. The service worker
 // keeps to index.html, so a second visit starts from its cache as before.
 // `node scripts/first_frames.mjs <export folder>`; build_service_worker.mjs runs it.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,10 +22,14 @@ import { startServer } from './static_server.mjs';
 const require = createRequire(import.meta.url);
 const { PREFERENCES, sizeRules, fillParts } = require('./frame_sizes.cjs');
 const { CHECK_WINDOWS, FrameError, WINDOWS, frameTemplate } = require('./frame_template.cjs');
+const { findChromium } = require('./find_chromium.cjs');
 
 export const MARK = 'id="first-frame"';
-const span = (key) => [Math.min(...[...WINDOWS, ...CHECK_WINDOWS].map((w) => w[key])), Math.max(...[...WINDOWS, ...CHECK_WINDOWS].map((w) => w[key]))];
 // the window sizes a frame is drawn at: those it was taken and checked at, and between
+const span = (key) => {
+  const all = [...WINDOWS, ...CHECK_WINDOWS].map((window) => window[key]);
+  return [Math.min(...all), Math.max(...all)];
+};
 const SPAN = { width: span('width'), height: span('height') };
 // A frame taken on another day must be the same frame.
 const OTHER_DAY = Date.UTC(2031, 6, 19, 15, 37);
@@ -150,20 +153,6 @@ export function frameScript(template, weights) {
         }).observe(root, { childList: true });
       })();
     </script>`;
-}
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : undefined;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not installed under this name
-    }
-  }
-  return undefined;
 }
 
 /** Writes `<route>.html` for every route whose frame the size rules explain; returns what it did. */

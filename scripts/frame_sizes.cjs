@@ -8,9 +8,9 @@
  * that its text can be put in the page as it stands.
  */
 function sizeRules(width, height) {
-  let DESIGN_WIDTH = 428;
-  let DESIGN_HEIGHT = 926;
-  let REFERENCE_SCALE = Math.min(390 / DESIGN_WIDTH, 844 / DESIGN_HEIGHT);
+  const DESIGN_WIDTH = 428;
+  const DESIGN_HEIGHT = 926;
+  const REFERENCE_SCALE = Math.min(390 / DESIGN_WIDTH, 844 / DESIGN_HEIGHT);
   function toDouble(value) {
     return parseFloat(value.toFixed(2));
   }
@@ -21,12 +21,12 @@ function sizeRules(width, height) {
     return (x * height) / DESIGN_HEIGHT;
   }
   function a(x) {
-    let byHeight = u(x);
-    let byWidth = w(x);
+    const byHeight = u(x);
+    const byWidth = w(x);
     return toDouble(byWidth > byHeight ? byHeight : byWidth);
   }
   function f(x) {
-    let size = a(x);
+    const size = a(x);
     if (x <= 0) return size;
     return Math.max(size, toDouble(x * REFERENCE_SCALE));
   }
@@ -37,7 +37,7 @@ function sizeRules(width, height) {
 function fillParts(parts, rules) {
   let out = '';
   for (let i = 0; i < parts.length; i++) {
-    let part = parts[i];
+    const part = parts[i];
     out += typeof part === 'string' ? part : String(part.length > 2 ? rules[part[0]](part[1]) * part[2] : rules[part[0]](part[1]));
   }
   return out;

@@ -82,6 +82,16 @@ function explainText(texts, windows) {
   return split[0].map((part, i) => (i % 2 === 0 ? part : explainNumber(split.map((parts) => parts[i]), windows)));
 }
 
+/** `explainText`, with where the text stands added to a refusal. */
+function explainAt(texts, windows, where) {
+  try {
+    return explainText(texts, windows);
+  } catch (error) {
+    if (error instanceof FrameError) error.message += ` in ${where}`;
+    throw error;
+  }
+}
+
 class Parts {
   list = [];
   add(part) {
@@ -113,6 +123,7 @@ function frameTemplate(captures) {
   });
   const names = new Map(); // a class of the first window's frame → its name in the frame
   const variants = new Map(); // a rule of the first window's frame → the frame's rules for it
+  const shared = new Map(); // a class's rules as found → its name in the frame
   const nameOf = (name) => {
     if (!names.has(name)) names.set(name, `ff${names.size.toString(36)}`);
     return names.get(name);
@@ -128,20 +139,21 @@ function frameTemplate(captures) {
       // a class whose lengths change with the window: its rules, told apart by their numbers
       const rules = all.map((other, i) => (rulesOf[i].get(other) ?? []).map((index) => captures[i].rules[index]));
       if (rules.some((list) => list.length !== rules[0].length)) throw new FrameError(`the rules of .${name} differ between windows`);
-      const own = `ff${names.size.toString(36)}v${variants.size.toString(36)}`;
-      (rulesOf[0].get(name) ?? []).forEach((index, r) => {
+      const explained = (rulesOf[0].get(name) ?? []).map((index, r) => {
         const texts = rules.map((list, i) => list[r].replaceAll(`.${all[i]}`, '.\u0001'));
-        let explained;
-        try {
-          explained = explainText(texts, windows);
-        } catch (error) {
-          if (error instanceof FrameError) error.message += ` in ${texts[0]}`;
-          throw error;
-        }
-        const parts = explained.map((part) => (typeof part === 'string' ? part.replaceAll('\u0001', own) : part));
-        variants.set(index, [...(variants.get(index) ?? []), parts]);
+        return [index, explainAt(texts, windows, texts[0])];
       });
-      out.push(own);
+      // every element drawn with the same class and the same rules shares one class of the frame
+      const key = JSON.stringify(explained);
+      if (!shared.has(key)) {
+        const own = `ff${names.size.toString(36)}v${shared.size.toString(36)}`;
+        shared.set(key, own);
+        for (const [index, parts] of explained) {
+          const named = parts.map((part) => (typeof part === 'string' ? part.replaceAll('\u0001', own) : part));
+          variants.set(index, [...(variants.get(index) ?? []), named]);
+        }
+      }
+      out.push(shared.get(key));
     });
     return out;
   };
@@ -172,14 +184,7 @@ function frameTemplate(captures) {
         if (tokens.some((list) => list.length !== tokens[0].length)) throw new FrameError(`the classes change with the window at <${first.tag}>`);
         html.add(classParts(tokens).join(' '));
       } else {
-        let explained;
-        try {
-          explained = explainText(values, windows);
-        } catch (error) {
-          if (error instanceof FrameError) error.message += ` in <${first.tag} ${name}="${values[0].slice(0, 200)}">`;
-          throw error;
-        }
-        for (const part of explained) html.add(typeof part === 'string' ? escapeAttr(part) : part);
+        for (const part of explainAt(values, windows, `<${first.tag} ${name}="${values[0].slice(0, 200)}">`)) html.add(typeof part === 'string' ? escapeAttr(part) : part);
       }
       html.add('"');
     });
@@ -210,7 +215,5 @@ function frameTemplate(captures) {
   });
   return { css: css.list, html: html.list };
 }
-
-
 
 module.exports = { CHECK_WINDOWS, FrameError, WINDOWS, explainNumber, explainText, frameTemplate };
